@@ -1,0 +1,32 @@
+// Actions that any tappable element can carry: `navPush` (with `navParams`) pushes a page
+// on the stack the element stands in; `menuClose` closes the side menu before the
+// element's own tap handler runs.
+import { registerDirective } from './directives';
+import { appMenu } from './menu-controller';
+import { navOf } from './page-outlet';
+import type { PageRef } from './nav-controller';
+
+const PARAMS = new WeakMap<HTMLElement, unknown>();
+
+registerDirective('navParams', (element, value) => PARAMS.set(element, value));
+
+registerDirective('navPush', (element, value) => {
+  element.addEventListener('click', () => {
+    const nav = navOf(element);
+    if (!nav) {
+      console.error('navPush: the element stands in no navigation stack.');
+      return;
+    }
+    void nav.push(value as PageRef, PARAMS.get(element));
+  });
+});
+
+// Capture listeners run before ordinary ones on the target itself, so the menu is
+// already closing when the element's own handler starts.
+registerDirective('menuClose', (element) => {
+  element.addEventListener('click', () => appMenu.close(), { capture: true });
+});
+
+registerDirective('menuToggle', (element) => {
+  element.addEventListener('click', () => appMenu.toggle());
+});

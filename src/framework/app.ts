@@ -1,0 +1,89 @@
+// Bootstrapping: the app module's providers, the root component and its view, the entry
+// views and the deep links come together here.
+import { Injector, type Injectable, type Provider, provideValue } from './injector';
+import { ViewScope, renderInScope } from './scope';
+import { attachScope, runUpdate, setUpdateErrorSink } from './update';
+import { ViewResolver, type ViewFactory } from './view';
+import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
+import { setAppContext } from './app-context';
+import { syncHistory, initialSegment } from './history-sync';
+import { keepTutorialLinksInApp } from './link-guard';
+import type { NavController, PageRef } from './nav-controller';
+import './actions';
+
+/** Takes every uncaught error of the app. */
+export class ErrorHandler {
+  handleError(error: unknown): void {
+    console.error(error);
+  }
+}
+
+/** The framework's configuration record; the app gives it no options. */
+export class AppConfig {
+  constructor(readonly options: Readonly<Record<string, unknown>> = {}) {}
+}
+
+export interface AppModuleDefinition<R extends object> {
+  readonly root: Injectable<R>;
+  readonly rootView: (root: R) => Node;
+  readonly providers: readonly Provider[];
+  readonly entryViews: readonly ViewFactory[];
+  readonly deepLinkConfig: DeepLinkConfig;
+  readonly moduleLoader: ModuleLoader;
+  readonly config?: AppConfig;
+  /** Page transitions; tests and benchmarks may switch them off. */
+  readonly animate?: boolean;
+}
+
+export interface AppRef<R extends object> {
+  readonly root: R;
+  readonly injector: Injector;
+  readonly nav: () => NavController | undefined;
+  readonly deepLinks: DeepLinkRegistry;
+}
+
+export function bootstrapModule<R extends object>(definition: AppModuleDefinition<R>, host: HTMLElement): AppRef<R> {
+  const injector = new Injector([
+    { provide: ErrorHandler, useFactory: () => new ErrorHandler() },
+    provideValue(AppConfig, definition.config ?? new AppConfig()),
+    ...definition.providers,
+  ]);
+  const handler = injector.get(ErrorHandler);
+  setUpdateErrorSink((error) => handler.handleError(error));
+  window.addEventListener('error', (event) => handler.handleError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => handler.handleError(event.reason));
+
+  const views = new ViewResolver(definition.entryViews);
+  const deepLinks = new DeepLinkRegistry(definition.deepLinkConfig, definition.moduleLoader, injector, views);
+  let rootNav: NavController | undefined;
+
+  setAppContext({
+    injector,
+    views,
+    deepLinks,
+    animate: definition.animate ?? true,
+    registerNav(nav: NavController, rootPage: PageRef, rootParams: unknown) {
+      if (rootNav) {
+        void nav.setRoot(rootPage, rootParams);
+        return;
+      }
+      rootNav = nav;
+      const segment = initialSegment();
+      if (segment !== undefined && !deepLinks.find(segment)) {
+        console.error(`No page has the URL segment "${segment}"; opening the first page instead.`);
+      }
+      const first = segment !== undefined && deepLinks.find(segment) ? segment : rootPage;
+      void nav.setRoot(first, first === rootPage ? rootParams : undefined);
+      syncHistory(nav, deepLinks);
+    },
+  });
+
+  const root = injector.construct(definition.root);
+  const scope = new ViewScope();
+  attachScope(scope);
+  const node = renderInScope(scope, () => definition.rootView(root));
+  host.replaceChildren(node);
+  keepTutorialLinksInApp(host);
+  runUpdate();
+  return { root, injector, nav: () => rootNav, deepLinks };
+}

@@ -1,0 +1,184 @@
+// The framework's building blocks of a page: header bar, content area, lists, items and
+// cards. Each renders to a small, fixed DOM shape that the framework's style sheet styles
+// by element name, so a page may set any class it likes on them.
+import { appendChildren, type Child } from './jsx-runtime';
+import { currentPage } from './view';
+import { currentScope } from './scope';
+import { bindAttribute } from './bindings';
+import { appMenu } from './menu-controller';
+import { withUpdate } from './update';
+import { Icon } from './icon';
+import { applyDirective, isDirective } from './directives';
+
+type Tap = (event: MouseEvent) => void;
+
+interface Common {
+  class?: string | (() => string);
+  id?: string;
+  children?: Child;
+  /** Tap actions: push a page (with `navParams`), close the side menu. */
+  navPush?: unknown;
+  navParams?: unknown;
+  menuClose?: boolean;
+}
+
+const ACTIONS = ['navParams', 'menuClose', 'navPush'] as const;
+
+function element(tag: string, props: Common, extra: Record<string, string> = {}): HTMLElement {
+  const el = document.createElement(tag);
+  if (typeof props.class === 'function') bindAttribute(currentScope(), el, 'class', props.class);
+  else if (props.class !== undefined) el.setAttribute('class', props.class);
+  if (props.id !== undefined) el.id = props.id;
+  for (const [name, value] of Object.entries(extra)) el.setAttribute(name, value);
+  for (const action of ACTIONS) {
+    if (props[action] !== undefined && props[action] !== false && isDirective(action)) applyDirective(action, el, props[action]);
+  }
+  return el;
+}
+
+function onTap(el: HTMLElement, tap: Tap | undefined): void {
+  if (!tap) return;
+  el.addEventListener('click', withUpdate(tap));
+}
+
+/** Makes a non-button element act as a button for touch, mouse and keyboard. */
+function tappable(el: HTMLElement): void {
+  el.setAttribute('role', 'button');
+  el.tabIndex = 0;
+  el.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      el.click();
+    }
+  });
+}
+
+export function Header(props: Common): Node {
+  const el = element('ui-header', props);
+  appendChildren(el, props.children);
+  return el;
+}
+
+/**
+ * The header bar of a page. A page that is not the first of its stack gets the back
+ * button at its start, which pops the page.
+ */
+export function Navbar(props: Common): Node {
+  const page = currentPage();
+  const bar = element('ui-toolbar', props);
+  const back = document.createElement('button');
+  back.className = 'back-button';
+  back.setAttribute('aria-label', 'Back');
+  const inner = document.createElement('span');
+  inner.className = 'button-inner';
+  inner.appendChild(Icon({ name: 'arrow-back' }));
+  back.appendChild(inner);
+  bindAttribute(currentScope(), back, 'hidden', () => page.isRoot());
+  back.addEventListener('click', () => void page.nav.pop());
+  bar.appendChild(back);
+  appendChildren(bar, props.children);
+  return bar;
+}
+
+export function Title(props: Common): Node {
+  const el = element('ui-title', props);
+  const text = document.createElement('div');
+  text.className = 'toolbar-title';
+  appendChildren(text, props.children);
+  el.appendChild(text);
+  return el;
+}
+
+/** The menu button: shown on the first page of a stack, hidden where the back button shows. */
+export function MenuToggle(props: Common): Node {
+  const page = currentPage();
+  const button = element('button', props, { 'aria-label': 'Menu' });
+  button.classList.add('menu-toggle');
+  const inner = document.createElement('span');
+  inner.className = 'button-inner';
+  appendChildren(inner, props.children);
+  button.appendChild(inner);
+  bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
+  button.addEventListener('click', () => appMenu.toggle());
+  return button;
+}
+
+/** The scrolling content area of a page; `padding` switches on the standard padding. */
+export function Content(props: Common & { padding?: boolean }): Node {
+  const el = element('ui-content', props);
+  if (props.padding) el.setAttribute('padding', '');
+  const scroller = document.createElement('div');
+  scroller.className = 'scroll-content';
+  appendChildren(scroller, props.children);
+  el.appendChild(scroller);
+  return el;
+}
+
+export function List(props: Common & { noLines?: boolean }): Node {
+  const el = element('ui-list', props);
+  if (props.noLines) el.setAttribute('no-lines', '');
+  appendChildren(el, props.children);
+  return el;
+}
+
+interface ItemProps extends Common {
+  start?: Child;
+  end?: Child;
+}
+
+function itemBody(el: HTMLElement, props: ItemProps): HTMLElement {
+  if (props.start !== undefined) appendChildren(el, props.start);
+  const inner = document.createElement('div');
+  inner.className = 'item-inner';
+  const label = document.createElement('div');
+  label.className = 'item-label';
+  appendChildren(label, props.children);
+  inner.appendChild(label);
+  if (props.end !== undefined) appendChildren(inner, props.end);
+  el.appendChild(inner);
+  return el;
+}
+
+/** A list row. Rows that keep the standard look carry the class "item-block". */
+export function Item(props: ItemProps): Node {
+  return itemBody(element('ui-item', { ...props, class: props.class ?? 'item-block' }), props);
+}
+
+/** A list row that acts as a button. */
+export function ItemButton(props: ItemProps & { onTap?: Tap }): Node {
+  const el = element('ui-item', { ...props, class: props.class ?? 'item-block' });
+  tappable(el);
+  onTap(el, props.onTap);
+  return itemBody(el, props);
+}
+
+/** A list row that is an ordinary link. */
+export function ItemLink(props: ItemProps & { href: string }): Node {
+  const el = element('a', { ...props, class: props.class ?? 'item-block' }, { href: props.href });
+  el.setAttribute('data-item', '');
+  return itemBody(el, props);
+}
+
+export function Card(props: Common & { onTap?: Tap }): Node {
+  const el = element('ui-card', props);
+  if (props.onTap || props.navPush) tappable(el);
+  onTap(el, props.onTap);
+  appendChildren(el, props.children);
+  return el;
+}
+
+export function Backdrop(): Node {
+  const el = document.createElement('ui-backdrop');
+  bindAttribute(currentScope(), el, 'visible', () => appMenu.isOpen());
+  el.addEventListener('click', () => appMenu.close());
+  return el;
+}
+
+/** The side menu, beside the page outlet. */
+export function Menu(props: Common): Node {
+  const el = element('ui-menu', props, { role: 'navigation' });
+  bindAttribute(currentScope(), el, 'open', () => appMenu.isOpen());
+  bindAttribute(currentScope(), el, 'aria-hidden', () => (appMenu.isOpen() ? 'false' : 'true'));
+  appendChildren(el, props.children);
+  return el;
+}

@@ -1,0 +1,70 @@
+// Keeps the address in step with the root stack: the top page's segment stands in the
+// hash (so a reload reopens it), every push adds a history entry, and the web view's own
+// back (browser back, a phone's back key) pops the top page while there is one to pop.
+import type { NavController } from './nav-controller';
+import type { DeepLinkRegistry } from './deep-links';
+
+interface HistoryState {
+  readonly depth: number;
+}
+
+const PREFIX = '#/';
+
+/** The segment named by the address at start-up, if any. */
+export function initialSegment(): string | undefined {
+  const hash = location.hash;
+  if (!hash.startsWith(PREFIX)) return undefined;
+  let segment = hash.slice(PREFIX.length);
+  try {
+    segment = decodeURIComponent(segment);
+  } catch {
+    // An address with a broken escape names no page; keep it as written for the message.
+  }
+  return segment === '' ? undefined : segment;
+}
+
+export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
+  let ignorePops = 0;
+  let popsFromHistory = 0;
+
+  const addressOf = (): string => {
+    const top = nav.getActive();
+    const segment = top?.selector.replace(/^page-/, '');
+    const base = location.pathname + location.search;
+    return segment && links.find(segment)?.segment === segment ? `${base}${PREFIX}${segment}` : base;
+  };
+  const state = (): HistoryState => ({ depth: nav.length() - 1 });
+
+  nav.subscribe((event) => {
+    switch (event.kind) {
+      case 'push':
+        history.pushState(state(), '', addressOf());
+        break;
+      case 'pop':
+        if (popsFromHistory > 0) {
+          popsFromHistory--;
+        } else {
+          ignorePops++;
+          history.back();
+        }
+        break;
+      case 'root':
+        history.replaceState(state(), '', addressOf());
+        break;
+    }
+  });
+
+  window.addEventListener('popstate', (event) => {
+    if (ignorePops > 0) {
+      ignorePops--;
+      return;
+    }
+    const depth = (event.state as HistoryState | null)?.depth ?? 0;
+    if (nav.length() > 1 && depth < nav.length() - 1) {
+      popsFromHistory++;
+      void nav.pop();
+    } else {
+      history.replaceState(state(), '', addressOf());
+    }
+  });
+}

@@ -1,0 +1,74 @@
+// Our JSX runtime: elements are created directly as DOM nodes. A function given as a
+// child or as a property value is a binding, read again by every update step.
+import { currentScope } from './scope';
+import { bindAttribute, bindText } from './bindings';
+import { applyDirective, isDirective } from './directives';
+import { withUpdate } from './update';
+import { writeAttribute } from './dom';
+
+export type Child = Node | string | number | boolean | null | undefined | (() => unknown) | readonly Child[];
+
+export interface Props {
+  children?: Child;
+  [name: string]: unknown;
+}
+
+export type Component<P = Props> = (props: P) => Node;
+
+type ElementType = string | Component<never>;
+
+export function jsx(type: ElementType, props: Props | null): Node {
+  const all = props ?? {};
+  if (typeof type === 'function') return (type as Component<Props>)(all);
+  const element = document.createElement(type);
+  for (const name of Object.keys(all)) {
+    if (name !== 'children') setProperty(element, name, all[name]);
+  }
+  appendChildren(element, all.children);
+  return element;
+}
+
+export const jsxs = jsx;
+export const jsxDEV = jsx;
+
+export function Fragment(props: { children?: Child }): Node {
+  const fragment = document.createDocumentFragment();
+  appendChildren(fragment, props.children);
+  return fragment;
+}
+
+export function appendChildren(parent: Node, child: Child): void {
+  if (child === null || child === undefined || child === false || child === true) return;
+  if (Array.isArray(child)) {
+    for (const item of child as readonly Child[]) appendChildren(parent, item);
+  } else if (typeof child === 'function') {
+    parent.appendChild(bindText(currentScope(), child as () => unknown));
+  } else if (child instanceof Node) {
+    parent.appendChild(child);
+  } else {
+    parent.appendChild(document.createTextNode(String(child)));
+  }
+}
+
+function setProperty(element: HTMLElement, name: string, value: unknown): void {
+  if (name === 'ref') {
+    (value as (el: HTMLElement) => void)(element);
+  } else if (isDirective(name)) {
+    applyDirective(name, element, value);
+  } else if (name.length > 2 && name.startsWith('on') && typeof value === 'function') {
+    element.addEventListener(name.slice(2).toLowerCase(), withUpdate(value as (event: Event) => void));
+  } else if (typeof value === 'function') {
+    bindAttribute(currentScope(), element, name, value as () => unknown);
+  } else {
+    writeAttribute(element, name, value);
+  }
+}
+
+// eslint-style namespace the TypeScript compiler looks for with the automatic runtime.
+export declare namespace JSX {
+  type Element = Node;
+  interface ElementChildrenAttribute { children: unknown }
+  interface IntrinsicElements {
+    [tag: string]: Props;
+  }
+}

@@ -1,0 +1,38 @@
+// The one side menu of the app: open, close, toggle; the menu view follows `isOpen`.
+import { runUpdate } from './update';
+
+export class MenuController {
+  private open = false;
+  private readonly listeners = new Set<(open: boolean) => void>();
+
+  isOpen(): boolean {
+    return this.open;
+  }
+
+  openMenu(): void {
+    this.set(true);
+  }
+
+  close(): void {
+    this.set(false);
+  }
+
+  toggle(): void {
+    this.set(!this.open);
+  }
+
+  onChange(listener: (open: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(open: boolean): void {
+    if (open === this.open) return;
+    this.open = open;
+    for (const listener of this.listeners) listener(open);
+    runUpdate();
+  }
+}
+
+/** The menu controller of the running app; set at bootstrap. */
+export const appMenu = new MenuController();

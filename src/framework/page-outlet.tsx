@@ -1,0 +1,36 @@
+// The page outlet: the element that holds one navigation stack.
+import { NavController, type PageRef } from './nav-controller';
+import { currentScope } from './scope';
+import { bindAttribute } from './bindings';
+import { appContext } from './app-context';
+
+const CONTROLLERS = new WeakMap<Element, NavController>();
+
+/** The stack that an element stands in: the nearest outlet around it. */
+export function navOf(element: Element): NavController | undefined {
+  const outlet = element.closest('ui-nav');
+  return outlet ? CONTROLLERS.get(outlet) : undefined;
+}
+
+export interface NavProps {
+  root: PageRef;
+  rootParams?: unknown;
+  swipeBackEnabled?: boolean;
+  class?: string | (() => string);
+  ref?: (nav: NavController) => void;
+}
+
+export function Nav(props: NavProps): Node {
+  const app = appContext();
+  const element = document.createElement('ui-nav');
+  const nav = new NavController({ injector: app.injector, views: app.views, deepLinks: app.deepLinks, animate: app.animate });
+  nav.container = element;
+  CONTROLLERS.set(element, nav);
+  element.setAttribute('swipe-back-enabled', String(props.swipeBackEnabled ?? false));
+  const cls = props.class;
+  if (typeof cls === 'function') bindAttribute(currentScope(), element, 'class', cls);
+  else if (cls !== undefined) element.setAttribute('class', cls);
+  props.ref?.(nav);
+  app.registerNav(nav, props.root, props.rootParams);
+  return element;
+}

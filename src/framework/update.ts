@@ -1,0 +1,109 @@
+// The view update step. Views keep plain fields on their page objects; bindings read
+// them again whenever the framework has run something that may have changed them:
+// an event handler it dispatched, a navigation, or an asynchronous answer it delivered.
+
+export interface Binding {
+  /** Re-reads the bound value and writes it to the DOM when it differs from the last one. */
+  refresh(): void;
+  /** Development check: true when re-reading would write something new. */
+  isStale(): boolean;
+}
+
+export interface BindingScope {
+  readonly bindings: Binding[];
+}
+
+const liveScopes = new Set<BindingScope>();
+let productionMode = false;
+let pending = false;
+let running = false;
+let errorSink: (error: unknown) => void = (error) => console.error(error);
+
+export function enableProdMode(): void {
+  productionMode = true;
+}
+
+export function isProdMode(): boolean {
+  return productionMode;
+}
+
+export function setUpdateErrorSink(sink: (error: unknown) => void): void {
+  errorSink = sink;
+}
+
+export function attachScope(scope: BindingScope): void {
+  liveScopes.add(scope);
+}
+
+export function detachScope(scope: BindingScope): void {
+  liveScopes.delete(scope);
+}
+
+export function refreshScope(scope: BindingScope): void {
+  for (const binding of scope.bindings) binding.refresh();
+}
+
+/** Runs the update step over every live view now. */
+export function runUpdate(): void {
+  if (running) return;
+  running = true;
+  pending = false;
+  try {
+    for (const scope of liveScopes) {
+      try {
+        refreshScope(scope);
+      } catch (error) {
+        errorSink(error);
+      }
+    }
+    if (!productionMode) checkStable();
+  } finally {
+    running = false;
+  }
+}
+
+// A binding that changes value when read twice in a row reads state it also writes;
+// such views flicker or never settle, so development builds report them.
+function checkStable(): void {
+  for (const scope of liveScopes) {
+    for (const binding of scope.bindings) {
+      if (binding.isStale()) {
+        console.warn('A binding changed its value after the update step ran; it reads state that the update writes.');
+        return;
+      }
+    }
+  }
+}
+
+const channel = typeof MessageChannel === 'function' ? new MessageChannel() : undefined;
+if (channel) channel.port1.onmessage = () => { if (pending) runUpdate(); };
+
+/**
+ * Asks for an update after the current task and all of its promise reactions, so that
+ * handlers attached to an answer have run before the views read their fields.
+ */
+export function scheduleUpdate(): void {
+  if (pending) return;
+  pending = true;
+  if (channel) channel.port2.postMessage(0);
+  else setTimeout(() => { if (pending) runUpdate(); }, 0);
+}
+
+/** Wraps a handler so that the update step runs right after it, also when it throws. */
+export function withUpdate<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
+    try {
+      handler(...args);
+    } catch (error) {
+      errorSink(error);
+    } finally {
+      runUpdate();
+    }
+  };
+}
+
+/** A promise whose settling triggers the update step once its own reactions have run. */
+export function deliver<T>(promise: Promise<T>): Promise<T> {
+  promise.then(scheduleUpdate, scheduleUpdate);
+  return promise;
+}

@@ -1,0 +1,85 @@
+// A view factory renders a page's view for one instance of its class, inside a host
+// element named after the page ("page-" and the segment).
+import { ViewScope, renderInScope } from './scope';
+import type { Injectable } from './injector';
+import type { NavController } from './nav-controller';
+
+export interface PageHooks {
+  pageDidLoad?(): void;
+}
+
+export type PageClass<P extends object = object> = Injectable<P>;
+
+export interface PageContext {
+  readonly nav: NavController;
+  /** True while this page is the first page of its stack. */
+  isRoot(): boolean;
+  /** Work to run when the page leaves the stack for good. */
+  onRelease(release: () => void): void;
+}
+
+export interface ViewInstance {
+  readonly host: HTMLElement;
+  readonly scope: ViewScope;
+  /** Settles once the view holds everything it shows (some views load their content). */
+  readonly ready: Promise<void> | undefined;
+}
+
+export interface ViewFactory<P extends object = object> {
+  readonly component: PageClass<P>;
+  readonly selector: string;
+  create(page: P, context: PageContext): ViewInstance;
+}
+
+let currentContext: PageContext | undefined;
+
+export function currentPage(): PageContext {
+  if (!currentContext) throw new Error('This component belongs in a page view.');
+  return currentContext;
+}
+
+export interface ViewContent {
+  node: Node;
+  ready?: Promise<void>;
+}
+
+export function defineView<P extends object>(
+  component: PageClass<P>,
+  selector: string,
+  render: (page: P, context: PageContext) => Node | ViewContent,
+): ViewFactory<P> {
+  return {
+    component,
+    selector,
+    create(page, context) {
+      const scope = new ViewScope();
+      const host = document.createElement(selector);
+      const previous = currentContext;
+      currentContext = context;
+      try {
+        const content = renderInScope(scope, () => render(page, context));
+        if (content instanceof Node) {
+          host.appendChild(content);
+          return { host, scope, ready: undefined };
+        }
+        host.appendChild(content.node);
+        return { host, scope, ready: content.ready };
+      } finally {
+        currentContext = previous;
+      }
+    },
+  };
+}
+
+/** Finds the view factory of a page class among a list of views. */
+export class ViewResolver {
+  private readonly byComponent = new Map<PageClass, ViewFactory>();
+
+  constructor(views: readonly ViewFactory[], private readonly parent?: ViewResolver) {
+    for (const view of views) this.byComponent.set(view.component, view as ViewFactory);
+  }
+
+  resolve<P extends object>(component: PageClass<P>): ViewFactory<P> | undefined {
+    return (this.byComponent.get(component) as ViewFactory<P> | undefined) ?? this.parent?.resolve(component);
+  }
+}

@@ -1,0 +1,24 @@
+// The compatibility bundle: small stand-ins for features that older web views lack and
+// that the app relies on. Each is installed only where the feature is missing.
+if (!Element.prototype.replaceChildren) {
+  Element.prototype.replaceChildren = function replaceChildren(this: Element, ...nodes: Array<Node | string>) {
+    while (this.lastChild) this.removeChild(this.lastChild);
+    this.append(...nodes);
+  };
+}
+
+if (!Object.hasOwn) {
+  Object.defineProperty(Object, 'hasOwn', {
+    value: (object: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(object, key),
+    configurable: true,
+    writable: true,
+  });
+}
+
+if (typeof queueMicrotask !== 'function') {
+  (globalThis as { queueMicrotask: (task: () => void) => void }).queueMicrotask = (task) => {
+    void Promise.resolve().then(task);
+  };
+}
+
+export {};
