@@ -11,3 +11,6 @@ export { MenuController, appMenu } from './menu-controller';
 export { Header, Navbar, Title, MenuToggle, Content, List, Item, ItemButton, ItemLink, Card, Menu, Backdrop } from './components';
 export { Icon, registerIcons } from './icon';
 export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, type AppRef } from './app';
+export { bindText, bindAttribute, bindEffect } from './bindings';
+export { currentScope, renderInScope, ViewScope } from './scope';
+export { writeAttribute } from './dom';

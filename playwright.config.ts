@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './tests/browser/chromium-path.ts';
+
+const APP_PORT = 4173;
+const DEMO_PORT = 4174;
+
+export default defineConfig({
+  testDir: 'tests/browser',
+  testMatch: '**/*.spec.ts',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 4,
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    viewport: { width: 390, height: 844 },
+  },
+  projects: [
+    { name: 'app', testIgnore: ['**/framework/**'], use: { baseURL: `http://127.0.0.1:${APP_PORT}/` } },
+    { name: 'framework', testMatch: '**/framework/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${DEMO_PORT}/` } },
+  ],
+  webServer: [
+    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: !process.env.CI },
+    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: !process.env.CI },
+  ],
+});
