@@ -167,7 +167,7 @@ const programCases: readonly Case[] = [
     'Example XMLHttpRequest IDBKeyRange JSON URL document',
     [['typ', 'Example'], ['pln', ' '], ['typ', 'XMLHttpRequest'], ['pln', ' '], ['typ', 'IDBKeyRange'], ['pln', ' JSON URL document']],
   ],
-  ['tag names in angle brackets are strings in any case, digits allowed', '<h1> <HTML>', [['str', '<h1>'], ['pln', ' '], ['str', '<HTML>']]],
+  ['tag names in angle brackets are strings in any case, digits allowed', 'see <h1> <HTML>', [['pln', 'see '], ['str', '<h1>'], ['pln', ' '], ['str', '<HTML>']]],
   ['"." is a token of its own', 'window.indexedDB', [['pln', 'window'], ['pun', '.'], ['pln', 'indexedDB']]],
   ['a "#" right after "." starts a comment', 'x.#y', [['pln', 'x'], ['pun', '.'], ['com', '#y']]],
   [
