@@ -1,0 +1,19 @@
+const DATA_IMAGE = /^data:image\/(?:png|gif|jpeg|webp);base64,[a-z0-9+/]+=*$/i;
+
+/** The scheme of a URL as a browser reads it, in lower case; '' for a relative URL. */
+export function urlScheme(url: string): string {
+  // Browsers skip tabs and newlines anywhere in a URL and blanks or control characters at
+  // its ends, so "java\tscript:" is still a script URL. Dropping every such character can
+  // only make a URL look less relative than the browser takes it, never more.
+  const compact = url.replace(/[\u0000-\u0020\u007f]/g, '');
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/** The URL itself when it is relative, http(s) or a base64 PNG/GIF/JPEG/WebP data URL; otherwise 'unsafe:' + url. */
+export function sanitizeImageUrl(url: string): string {
+  const scheme = urlScheme(url);
+  if (scheme === '' || scheme === 'http' || scheme === 'https') return url;
+  if (scheme === 'data' && DATA_IMAGE.test(url.trim())) return url;
+  return `unsafe:${url}`;
+}

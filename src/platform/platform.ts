@@ -1,0 +1,15 @@
+import { deliver } from '../framework/update';
+import { getPhoneBridge, type PhoneBridge } from './phone-bridge';
+
+export class Platform {
+  private readyPromise: Promise<string> | undefined;
+
+  constructor(private readonly bridge: PhoneBridge = getPhoneBridge()) {}
+
+  /** Fulfilled with the bridge's source name once the bridge is ready; the same promise on every call. */
+  ready(): Promise<string> {
+    const { source, ready } = this.bridge;
+    this.readyPromise ??= deliver(Promise.resolve(ready).then(() => source));
+    return this.readyPromise;
+  }
+}

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attachScope, detachScope, type BindingScope } from '../../src/framework/update';
+import { HttpClient, type FetchFunction, type HttpFailure } from '../../src/platform/http-client';
+
+const POST_URL = 'https://articles.example/wp-json/wp/v2/posts/7';
+
+const answer = (body: string, status = 200): FetchFunction => () => Promise.resolve(new Response(body, { status }));
+const networkDown: FetchFunction = () => Promise.reject(new TypeError('fetch failed'));
+
+/** A view whose one binding records what the page field held whenever the update step ran. */
+function watchField(read: () => unknown): { refreshed: unknown[]; scope: BindingScope } {
+  const refreshed: unknown[] = [];
+  const scope: BindingScope = { bindings: [{ refresh: () => refreshed.push(read()), isStale: () => false }] };
+  attachScope(scope);
+  return { refreshed, scope };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let warn: ReturnType<typeof vi.spyOn>;
+let error: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  error = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HttpClient', () => {
+  it('hands the parsed JSON of a 2xx answer to next and then runs the update step', async () => {
+    const page = { postBody: 'Loading' as unknown };
+    const view = watchField(() => page.postBody);
+    const http = new HttpClient(answer('{"id":7,"title":{"rendered":"It&#8217;s"}}'));
+    const failures: HttpFailure[] = [];
+    http.get(POST_URL).subscribe((data) => { page.postBody = data; }, (failure) => failures.push(failure));
+    await vi.waitFor(() => expect(view.refreshed).toHaveLength(1));
+    expect(view.refreshed[0]).toEqual({ id: 7, title: { rendered: 'It&#8217;s' } });
+    expect(failures).toEqual([]);
+    detachScope(view.scope);
+  });
+
+  const failing: Array<[string, FetchFunction, Partial<HttpFailure>, RegExp]> = [
+    ['404', answer('{"code":"rest_post_invalid_id"}', 404), { kind: 'status', status: 404 }, /404/],
+    ['500', answer('oops', 500), { kind: 'status', status: 500 }, /500/],
+    ['a network error', networkDown, { kind: 'network', status: null }, /fetch failed/],
+    ['a body that is not JSON', answer('<html>maintenance</html>'), { kind: 'invalid-json', status: 200 }, /not JSON/],
+    ['an empty body', answer(''), { kind: 'invalid-json', status: 200 }, /empty/],
+  ];
+
+  describe.each(failing)('on %s', (_name, fetchFn, expected, reason) => {
+    it('calls the error handler with the failure, never next, and runs the update step', async () => {
+      const next = vi.fn();
+      const onError = vi.fn();
+      const view = watchField(() => onError.mock.calls.length);
+      new HttpClient(fetchFn).get(POST_URL).subscribe(next, onError);
+      await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      const failure = onError.mock.calls[0][0] as HttpFailure;
+      expect(failure).toMatchObject({ url: POST_URL, ...expected });
+      expect(failure.message).toMatch(reason);
+      expect(next).not.toHaveBeenCalled();
+      expect(view.refreshed).toEqual([1]);
+      expect(warn).not.toHaveBeenCalled();
+      detachScope(view.scope);
+    });
+
+    it('without an error handler warns once with the POST_URL and the reason, and never calls next', async () => {
+      const next = vi.fn();
+      new HttpClient(fetchFn).get(POST_URL).subscribe(next);
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      await tick();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain(POST_URL);
+      expect(String(warn.mock.calls[0][0])).toMatch(reason);
+      expect(next).not.toHaveBeenCalled();
+    });
+  });
+
+  it('after unsubscribe aborts the request and calls neither handler, even if the answer still arrives', async () => {
+    let signal: AbortSignal | undefined;
+    let respond: (response: Response) => void = () => {};
+    const http = new HttpClient((_url, init) => {
+      signal = init.signal;
+      return new Promise((resolve) => { respond = resolve; });
+    });
+    const next = vi.fn();
+    const onError = vi.fn();
+    const subscription = http.get(POST_URL).subscribe(next, onError);
+    subscription.unsubscribe();
+    expect(signal?.aborted).toBe(true);
+    respond(new Response('{"id":7}'));
+    await tick();
+    expect(next).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('after unsubscribe stays silent when the fetch rejects on abort', async () => {
+    const http = new HttpClient((_url, init) => new Promise((_resolve, reject) => {
+      init.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    }));
+    const next = vi.fn();
+    http.get(POST_URL).subscribe(next).unsubscribe();
+    await tick();
+    expect(next).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['next', answer('[]')],
+    ['the error handler', answer('', 404)],
+  ])('reports %s that throws with console.error and still runs the update step', async (_name, fetchFn) => {
+    const view = watchField(() => 'read');
+    const broken = () => { throw new Error('handler broke'); };
+    new HttpClient(fetchFn).get(POST_URL).subscribe(broken, broken);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(String(error.mock.calls[0])).toContain('handler broke');
+    expect(view.refreshed).toEqual(['read']);
+    detachScope(view.scope);
+  });
+
+  it('sends one request per subscription, to the POST_URL asked for, through fetch by default', async () => {
+    const fetchMock = vi.fn<FetchFunction>(() => Promise.resolve(new Response('[1]')));
+    vi.stubGlobal('fetch', fetchMock);
+    const next = vi.fn();
+    const request = new HttpClient().get(POST_URL);
+    expect(fetchMock).not.toHaveBeenCalled();
+    request.subscribe(next);
+    request.subscribe(next);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(2));
+    expect(fetchMock.mock.calls.map((call) => call[0])).toEqual([POST_URL, POST_URL]);
+    vi.unstubAllGlobals();
+  });
+});

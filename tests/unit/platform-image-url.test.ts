@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeImageUrl } from '../../src/platform/image-url';
+
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+describe('sanitizeImageUrl', () => {
+  it.each([
+    '../../assets/imgs/bigloop.jpg',
+    'logo.png',
+    '/assets/imgs/logo.png',
+    '//cdn.example/a.jpg',
+    'http://articles.example/a.jpg',
+    'HTTPS://articles.example/wp-content/uploads/a.png?w=300',
+    PNG,
+    'data:image/jpeg;base64,/9j/4AAQ',
+    'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+    'data:image/webp;base64,UklGRhIAAABXRUJQ',
+  ])('keeps %s', (url) => {
+    expect(sanitizeImageUrl(url)).toBe(url);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JaVaScRiPt:alert(1)',
+    ' \tjava\nscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+',
+    'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+    'data:image/png,not-base64',
+    'file:///etc/passwd',
+    'ftp://files.example/a.png',
+  ])('marks %j unsafe', (url) => {
+    expect(sanitizeImageUrl(url)).toBe(`unsafe:${url}`);
+  });
+});

@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+// DOMPurify relies on a faithful HTML parser; happy-dom lets script elements through it.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setSanitizedHtml } from '../../src/platform/sanitizer';
+
+const SCRIPT_CAPABLE_ELEMENTS = [
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'svg', 'math', 'use',
+  'animate', 'set', 'foreignobject', 'form', 'input', 'button', 'meta', 'link', 'base', 'template', 'noscript',
+];
+const SCRIPT_CAPABLE_ATTRIBUTES = /^(on|style$|srcdoc$|action$|formaction$|xlink:href$|data$|http-equiv$|content$|background$|poster$)/i;
+
+function compact(url: string): string {
+  return url.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
+}
+
+/** Fails when anything left in `root` could run script or load a URL the page does not allow. */
+function expectInert(root: Element): void {
+  for (const element of root.querySelectorAll('*')) {
+    expect(SCRIPT_CAPABLE_ELEMENTS, root.innerHTML).not.toContain(element.localName.toLowerCase());
+    for (const attribute of Array.from(element.attributes)) {
+      expect(attribute.name, root.innerHTML).not.toMatch(SCRIPT_CAPABLE_ATTRIBUTES);
+      const url = compact(attribute.value);
+      const scheme = /^([a-z][a-z0-9+.-]*):/.exec(url)?.[1];
+      if (attribute.name === 'href') expect([undefined, 'http', 'https', 'mailto'], root.innerHTML).toContain(scheme);
+      if (attribute.name === 'src') expect(url, root.innerHTML).toMatch(/^(https?:|data:image\/(png|gif|jpeg|webp);|[^a-z])|^[^:]*$/);
+    }
+  }
+  expect(root.innerHTML).not.toMatch(/<script|javascript:|vbscript:/i);
+}
+
+function sanitized(html: string): HTMLDivElement {
+  const target = document.createElement('div');
+  document.body.append(target);
+  setSanitizedHtml(target, html);
+  return target;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('setSanitizedHtml with DOMPurify', () => {
+  const hostile: Array<[string, string]> = [
+    ['script element', '<p>ok</p><script>window.hit = 1</script>'],
+    ['script with odd casing and attributes', '<ScRiPt type="module" src="//evil.example/x.js"></ScRiPt>'],
+    ['img onerror', '<img src="x" onerror="alert(1)">'],
+    ['event handlers on benign elements', '<p onclick="alert(1)" onmouseover=alert(1) OnFocus="alert(1)">hi</p>'],
+    ['details ontoggle', '<details open ontoggle="alert(1)"><summary>x</summary></details>'],
+    ['javascript: link', '<a href="javascript:alert(1)">x</a>'],
+    ['mixed-case javascript: link', '<a href="JaVaScRiPt:alert(1)">x</a>'],
+    ['decimal-entity javascript: link', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>'],
+    ['hex-entity javascript: link with &colon;', '<a href="&#x6A;avascript&colon;alert(1)">x</a>'],
+    ['tab and newline inside the scheme', '<a href="java&#x09;scr&#10;ipt:alert(1)">x</a>'],
+    ['leading blanks and control characters', '<a href=" &#x01;&#x20;javascript:alert(1)">x</a>'],
+    ['vbscript: link', '<a href="vbscript:msgbox(1)">x</a><a href="VBScript:msgbox(1)">y</a>'],
+    ['data:text/html link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
+    ['javascript: image', '<img src="javascript:alert(1)"><img src="jav&#x0A;ascript:alert(1)">'],
+    ['svg image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
+    ['svg onload', '<svg onload="alert(1)"><circle r="4"/></svg>'],
+    ['script inside svg', '<svg><script>alert(1)</script></svg>'],
+    ['svg xlink:href', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a><use href="data:image/svg+xml,&lt;svg onload=alert(1)&gt;"/></svg>'],
+    ['svg animate setting href', '<svg><a><animate attributeName="href" values="javascript:alert(1)"/><text>x</text></a></svg>'],
+    ['iframe', '<iframe src="javascript:alert(1)"></iframe>'],
+    ['iframe srcdoc', '<iframe srcdoc="&lt;script&gt;alert(1)&lt;/script&gt;"></iframe>'],
+    ['object and embed', '<object data="javascript:alert(1)"></object><embed src="javascript:alert(1)">'],
+    ['form action and formaction', '<form action="javascript:alert(1)"><input type="submit"><button formaction="javascript:alert(1)">go</button></form>'],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
+    ['base and link', '<base href="javascript:alert(1)//"><link rel="stylesheet" href="javascript:alert(1)">'],
+    ['style element', '<style>body { background: url("javascript:alert(1)") }</style><p>x</p>'],
+    ['style attribute', '<p style="background:url(javascript:alert(1))">x</p>'],
+    ['template holding a script', '<template><script>alert(1)</script></template>'],
+    ['noscript parser confusion', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>'],
+    ['math and style namespace confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math>'],
+    ['comment breaking out', '<!--><img src=x onerror=alert(1)>-->'],
+    ['unclosed attribute quoting', '<img src="x" alt="a"onerror="alert(1)">'],
+  ];
+
+  it.each(hostile)('leaves nothing that can run script: %s', (_name, html) => {
+    expectInert(sanitized(html));
+  });
+
+  it('keeps benign article content and replaces what the target held', () => {
+    const target = sanitized('Loading');
+    setSanitizedHtml(target, [
+      '<h2>Snake game</h2>',
+      '<p>It&#8217;s <strong>easy</strong>, see <a href="https://articles.example/post">the post</a>,',
+      ' <a href="/about">about</a> or <a href="mailto:team@example.org">mail us</a>.</p>',
+      '<figure><img src="https://articles.example/wp-content/uploads/snake.png" alt="Snake" width="300"><figcaption>Play</figcaption></figure>',
+      '<ul><li>one</li><li>two</li></ul>',
+      '<pre><code class="language-python">print("hi")</code></pre>',
+      '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>',
+    ].join(''));
+    expect(target.textContent).not.toContain('Loading');
+    expect(target.querySelector('h2')?.textContent).toBe('Snake game');
+    expect(target.querySelector('p')?.textContent).toContain('It\u2019s easy');
+    expect(Array.from(target.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual([
+      'https://articles.example/post', '/about', 'mailto:team@example.org',
+    ]);
+    const img = target.querySelector('img');
+    expect(img?.getAttribute('src')).toBe('https://articles.example/wp-content/uploads/snake.png');
+    expect(img?.getAttribute('alt')).toBe('Snake');
+    expect(Array.from(target.querySelectorAll('li'), (li) => li.textContent)).toEqual(['one', 'two']);
+    expect(target.querySelector('code')?.className).toBe('language-python');
+    expect(target.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    for (const node of target.querySelectorAll('*')) expect(node.ownerDocument).toBe(document);
+  });
+
+  it('keeps the text of a link whose address it drops, and an image that it shows safely', () => {
+    const target = sanitized('<a href="javascript:alert(1)">read more</a><img src="data:image/png;base64,iVBORw0KGgo=" alt="dot">');
+    expect(target.querySelector('a')?.textContent).toBe('read more');
+    expect(target.querySelector('a')?.hasAttribute('href')).toBe(false);
+    expect(target.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+  });
+
+  it('gives a link that opens a new window rel="noopener noreferrer"', () => {
+    const target = sanitized('<a href="https://x.example" target="_blank" rel="opener">x</a><a href="/y">y</a>');
+    const [external, local] = Array.from(target.querySelectorAll('a'));
+    expect(external.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(local.hasAttribute('rel')).toBe(false);
+  });
+});
+
+describe('setSanitizedHtml with the browser sanitiser', () => {
+  it('passes an allow-list without script-capable entries and restricts URLs after it', () => {
+    const setHTML = vi.fn(function (this: Element, html: string) {
+      // Stands in for a browser sanitiser that keeps what the allow-list names.
+      this.innerHTML = html;
+    });
+    Object.defineProperty(Element.prototype, 'setHTML', { value: setHTML, configurable: true });
+    try {
+      const target = sanitized('<a href="JavaScript:alert(1)" target="_blank">x</a><img src="vbscript:x"><a href="https://ok.example">ok</a>');
+      const config = (setHTML.mock.calls[0] as unknown[])[1] as { sanitizer: { elements: string[]; attributes: string[] } };
+      expect(config.sanitizer.elements).toEqual(expect.arrayContaining(['p', 'a', 'img', 'ul', 'li', 'table']));
+      for (const name of SCRIPT_CAPABLE_ELEMENTS) expect(config.sanitizer.elements).not.toContain(name);
+      for (const name of config.sanitizer.attributes) expect(name).not.toMatch(SCRIPT_CAPABLE_ATTRIBUTES);
+      const [dropped, kept] = Array.from(target.querySelectorAll('a'));
+      expect(dropped.hasAttribute('href')).toBe(false);
+      expect(dropped.getAttribute('rel')).toBe('noopener noreferrer');
+      expect(kept.getAttribute('href')).toBe('https://ok.example');
+      expect(target.querySelector('img')?.hasAttribute('src')).toBe(false);
+    } finally {
+      delete (Element.prototype as { setHTML?: unknown }).setHTML;
+    }
+  });
+});
