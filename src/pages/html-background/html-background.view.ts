@@ -1,0 +1,8 @@
+import { contentView } from '../../content/content-view';
+import { HtmlBackgroundPage } from './html-background.page';
+
+export const htmlBackgroundView = contentView({
+  component: HtmlBackgroundPage,
+  selector: 'page-html-background',
+  title: 'Html-Backgrounds',
+});

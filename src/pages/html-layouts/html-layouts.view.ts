@@ -1,0 +1,8 @@
+import { contentView } from '../../content/content-view';
+import { HtmlLayoutsPage } from './html-layouts.page';
+
+export const htmlLayoutsView = contentView({
+  component: HtmlLayoutsPage,
+  selector: 'page-html-layouts',
+  title: 'Html-Layouts',
+});

@@ -1,0 +1,8 @@
+import { contentView } from '../../content/content-view';
+import { HtmlListPage } from './html-list.page';
+
+export const htmlListView = contentView({
+  component: HtmlListPage,
+  selector: 'page-html-list',
+  title: 'Html-List',
+});

@@ -1,0 +1,8 @@
+import { contentView } from '../../content/content-view';
+import { HtmlOverviewPage } from './html-overview.page';
+
+export const htmlOverviewView = contentView({
+  component: HtmlOverviewPage,
+  selector: 'page-html-overview',
+  title: 'Html-Overview',
+});

@@ -1,0 +1,14 @@
+import { NavController, NavParams } from '@framework';
+
+export class Html5MicrodataPage {
+  static readonly inject = [NavController, NavParams];
+
+  constructor(
+    readonly navCtrl: NavController,
+    readonly navParams: NavParams,
+  ) {}
+
+  pageDidLoad(): void {
+    console.log('pageDidLoad Html5MicrodataPage');
+  }
+}

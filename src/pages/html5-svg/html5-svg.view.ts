@@ -1,0 +1,8 @@
+import { contentView } from '../../content/content-view';
+import { Html5SvgPage } from './html5-svg.page';
+
+export const html5SvgView = contentView({
+  component: Html5SvgPage,
+  selector: 'page-html5-svg',
+  title: 'Html5-Svg',
+});

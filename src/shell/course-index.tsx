@@ -1,0 +1,52 @@
+// The view of a course index: the course's lessons as a striped list under a header band.
+import { Content, For, Header, Icon, ItemButton, List, MenuToggle, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
+
+export interface CourseEntry {
+  readonly title: string;
+  readonly component: PageClass;
+  readonly class?: string;
+}
+
+export interface CourseIndex {
+  readonly imagePath: string;
+  readonly posts: readonly CourseEntry[];
+}
+
+/** Marks every other row, from the first, as striped. */
+export function striped(rows: ReadonlyArray<readonly [title: string, component: PageClass]>): CourseEntry[] {
+  return rows.map(([title, component], index) => (index % 2 === 0 ? { title, component, class: 'gray' } : { title, component }));
+}
+
+export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, selector: string, courseTitle: string): ViewFactory<P> {
+  return defineView(component, selector, (page) => (
+    <>
+      <Header>
+        <Navbar>
+          <MenuToggle>
+            <Icon name="menu" />
+          </MenuToggle>
+          <Title>{courseTitle}</Title>
+        </Navbar>
+      </Header>
+      <Content>
+        <div class="home-header">
+          <div>
+            <img class="home-header-logo" alt="" src={page.imagePath + 'logo.png'} />
+            <br />
+            <h5>{courseTitle}</h5>
+          </div>
+        </div>
+        <List>
+          <For each={() => page.posts}>
+            {(entry: CourseEntry) => (
+              <ItemButton class={entry.class ?? ''} navPush={entry.component}>
+                <img class="list-logo" alt="" src={page.imagePath + 'logo.png'} />
+                {'- ' + entry.title}
+              </ItemButton>
+            )}
+          </For>
+        </List>
+      </Content>
+    </>
+  ));
+}

@@ -1,0 +1,65 @@
+import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, defineView, For, type PageClass } from '@framework';
+import { BannerAds } from '../platform';
+import { imageBasePath } from './image-path';
+import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
+import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
+import { CharacterEntitiesPage } from '../pages/character-entities/character-entities.page';
+import { TagsPage } from '../pages/tags/tags.page';
+import { ProjectsPage } from '../pages/projects/projects.page';
+
+export interface HomeCard {
+  readonly title: string;
+  readonly desc: string;
+  readonly img: string;
+  readonly component: PageClass;
+}
+
+export class HomePage {
+  static readonly inject = [BannerAds, NavController];
+
+  readonly imagePath: string;
+  learn: readonly HomeCard[] = [];
+
+  constructor(
+    readonly bannerAds: BannerAds,
+    readonly navCtrl: NavController,
+  ) {
+    this.imagePath = imageBasePath;
+    this.initializePosts();
+  }
+
+  initializePosts(): void {
+    this.learn = [
+      { title: 'Kestrelle', desc: '', img: 'html-code.jpg', component: PellamBasicMainPage },
+      { title: 'Sorrelin', desc: '', img: 'html-code.jpg', component: VintryHomePage },
+      { title: 'Entities', desc: '', img: 'html-code.jpg', component: CharacterEntitiesPage },
+      { title: 'Tags Reference', desc: '', img: 'html-code.jpg', component: TagsPage },
+      { title: 'Projects', desc: '', img: 'html-code.jpg', component: ProjectsPage },
+    ];
+  }
+
+  showAds(): void {}
+}
+
+export const homeView = defineView(HomePage, 'page-home', (page) => (
+  <>
+    <Header>
+      <Navbar>
+        <MenuToggle>
+          <Icon name="menu" />
+        </MenuToggle>
+        <Title>Home</Title>
+      </Navbar>
+    </Header>
+    <Content class="card-background-page">
+      <For each={() => page.learn}>
+        {(card: HomeCard) => (
+          <Card class="bg-html" navPush={card.component} onTap={() => page.showAds()}>
+            <img alt="" src={page.imagePath + card.img} />
+            <div class="card-title">{' ' + card.title}</div>
+          </Card>
+        )}
+      </For>
+    </Content>
+  </>
+));

@@ -1,0 +1,62 @@
+import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, defineView } from '@framework';
+
+export interface ListItem {
+  readonly title: string;
+  readonly note: string;
+  readonly icon: string;
+}
+
+/** A small demonstration list; each tap opens another list naming the tapped item. */
+export class ListPage {
+  static readonly inject = [NavController, NavParams];
+
+  readonly selectedItem: ListItem | undefined;
+  readonly icons: readonly string[];
+  readonly items: ListItem[];
+
+  constructor(
+    readonly navCtrl: NavController,
+    readonly navParams: NavParams,
+  ) {
+    this.selectedItem = navParams.get('item') as ListItem | undefined;
+    this.icons = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
+    this.items = [];
+    for (let n = 1; n <= 10; n++) {
+      this.items.push({
+        title: 'Item ' + n,
+        note: 'This is item #' + n,
+        icon: this.icons[Math.floor(Math.random() * this.icons.length)]!,
+      });
+    }
+  }
+
+  itemTapped(_event: Event, item: ListItem): void {
+    void this.navCtrl.push(ListPage, { item });
+  }
+}
+
+export const listView = defineView(ListPage, 'page-list', (page) => (
+  <Content>
+    <List>
+      <For each={() => page.items}>
+        {(item: ListItem) => (
+          <ItemButton
+            onTap={(event) => page.itemTapped(event, item)}
+            start={<Icon name={item.icon} item="start" />}
+            end={<div class="item-note">{item.note}</div>}
+          >
+            {item.title}
+          </ItemButton>
+        )}
+      </For>
+    </List>
+    <If when={() => page.selectedItem}>
+      {() => (
+        <div padding="">
+          {'You navigated here from '}
+          <b>{() => page.selectedItem?.title}</b>
+        </div>
+      )}
+    </If>
+  </Content>
+));

@@ -1,0 +1,125 @@
+import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, NavController, type PageClass } from '@framework';
+import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar } from '../platform';
+import { ThemeSettings } from './theme-settings';
+import { imageBasePath } from './image-path';
+import { settings } from './settings';
+import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
+import { HomePage } from './home-page';
+import { PrivacyPage } from '../pages/privacy/privacy.page';
+import { AppsListPage } from '../pages/apps-list/apps-list.page';
+
+export interface MenuEntry {
+  readonly title: string;
+  readonly component: PageClass;
+  readonly icon: string;
+}
+
+export class RootComponent {
+  static readonly inject = [SocialSharing, ThemeSettings, BannerAds, Platform, StatusBar, SplashScreen];
+
+  readonly imagePath: string;
+  btnName: string;
+  readonly rootPage: PageClass;
+  selectedTheme = '';
+  readonly pages: readonly MenuEntry[];
+  nav: NavController | undefined;
+
+  constructor(
+    readonly shareService: SocialSharing,
+    readonly settings: ThemeSettings,
+    readonly bannerAds: BannerAds,
+    readonly platform: Platform,
+    readonly statusBar: StatusBar,
+    readonly splashScreen: SplashScreen,
+  ) {
+    this.imagePath = imageBasePath;
+    this.btnName = 'Dark Theme';
+    this.rootPage = HomePage;
+    this.settings.getActiveTheme().subscribe((name) => {
+      this.selectedTheme = name;
+    });
+    this.statusBar.styleDefault();
+    this.initializeApp();
+    this.pages = [
+      { title: 'Home', component: HomePage, icon: 'home' },
+      { title: 'Privacy', component: PrivacyPage, icon: 'lock' },
+      { title: 'More Learning Apps', component: AppsListPage, icon: 'list' },
+    ];
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.splashScreen.hide();
+    });
+    this.bannerAds.config({ id: settings.adUnitId, isTesting: false, autoShow: true });
+    this.bannerAds.prepare().then(
+      () => undefined,
+      (error: unknown) => console.log(error),
+    );
+  }
+
+  openPage(page: MenuEntry): void {
+    void this.nav?.setRoot(page.component);
+  }
+
+  toggleAppTheme(): void {
+    if (this.selectedTheme === 'light-theme') {
+      this.btnName = 'Light Theme';
+      this.settings.setActiveTheme('dark-theme');
+    } else {
+      this.btnName = 'Dark Theme';
+      this.settings.setActiveTheme('light-theme');
+    }
+  }
+
+  shareApp(): void {
+    this.shareService.share('Sorrelin', 'Sorrelin Programming', '', storeDetailsLink(APP_PACKAGE)).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}
+
+export function rootView(root: RootComponent): Node {
+  return (
+    <>
+      <Menu>
+        <Content>
+          <div class="home-header">
+            <div>
+              <img class="home-header-logo" alt="" src={root.imagePath + 'logo.png'} />
+              <br />
+              <h5>Sorrelin</h5>
+            </div>
+          </div>
+          <List class="icon-circle" noLines>
+            <For each={() => root.pages}>
+              {(entry: MenuEntry) => (
+                <ItemButton menuClose onTap={() => root.openPage(entry)} start={<Icon class="menu-icons" name={entry.icon} />}>
+                  {entry.title}
+                </ItemButton>
+              )}
+            </For>
+            <hr />
+            <ItemLink href={storeDetailsLink(APP_PACKAGE)} start={<Icon class="menu-icons" name="star" />}>
+              Rate app
+            </ItemLink>
+            <ItemLink href={storeDeveloperLink(DEVELOPER_ID)} start={<Icon class="menu-icons" name="heart" />}>
+              More apps
+            </ItemLink>
+            <ItemButton onTap={() => root.shareApp()} start={<Icon name="share-alt" />}>
+              Share app
+            </ItemButton>
+            <hr />
+            <ItemButton id="change" menuClose onTap={() => root.toggleAppTheme()} start={<Icon class="menu-icons" name="bulb" />}>
+              {() => root.btnName}
+            </ItemButton>
+          </List>
+        </Content>
+      </Menu>
+      <Backdrop />
+      <Nav root={root.rootPage} swipeBackEnabled={false} class={() => root.selectedTheme} ref={(nav) => (root.nav = nav)} />
+    </>
+  );
+}
