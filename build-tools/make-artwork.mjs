@@ -1,0 +1,114 @@
+// Regenerates the app's artwork from the SVG drawings below:
+//   public/assets/imgs/logo.png       512 x 512, transparent corners
+//   public/assets/imgs/html-code.jpg  800 x 400, the Home cards' picture
+//   public/assets/icon/favicon.ico    32 x 32 and 16 x 16 PNG images
+// Run: node build-tools/make-artwork.mjs   (CHROMIUM may name the browser binary)
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const out = (path) => fileURLToPath(new URL(`../public/assets/${path}`, import.meta.url));
+
+/** The mark: a white "</>" on a blue rounded square. Small sizes get bolder strokes. */
+function logo(strokeWidth, radius) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100%" height="100%">
+  <rect x="4" y="4" width="92" height="92" rx="${radius}" fill="#4e8ef7"/>
+  <g fill="none" stroke="#fff" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M33 33 17 50 33 67M67 33 83 50 67 67M57 26 43 74"/>
+  </g>
+</svg>`;
+}
+
+// Token colours of the stylised code, and the lines as [indent, [width, colour]...].
+const C = { tag: '#e5709b', atn: '#d9a35f', atv: '#8fcf7a', txt: '#aab2c0', com: '#5f6b80', kwd: '#6fb1f2' };
+const LINES = [
+  [0, [120, C.tag]],
+  [0, [70, C.tag]],
+  [1, [74, C.tag], [60, C.atn], [110, C.atv], [14, C.tag]],
+  [1, [88, C.tag]],
+  [0, [76, C.tag], [44, C.atn], [86, C.atv], [14, C.tag]],
+  [1, [40, C.tag], [150, C.txt], [48, C.tag]],
+  [1, [210, C.com]],
+  [1, [28, C.tag], [240, C.txt], [36, C.tag]],
+  [1, [52, C.tag], [46, C.atn], [70, C.atv], [120, C.txt], [32, C.tag]],
+  [2, [30, C.tag], [68, C.kwd], [96, C.txt], [36, C.tag]],
+  [1, [60, C.tag]],
+  [0, [80, C.tag]],
+];
+
+function card() {
+  const top = 58;
+  const step = 27;
+  let code = '';
+  LINES.forEach((line, row) => {
+    const y = top + row * step;
+    code += `<rect x="22" y="${y}" width="${row + 1 >= 10 ? 18 : 10}" height="9" rx="4.5" fill="#3e4556"/>`;
+    let x = 66 + line[0] * 34;
+    for (const [width, colour] of line.slice(1)) {
+      code += `<rect x="${x}" y="${y - 1}" width="${width}" height="11" rx="5.5" fill="${colour}"/>`;
+      x += width + 9;
+    }
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 400" width="800" height="400">
+  <defs>
+    <radialGradient id="shade" cx=".5" cy=".45" r=".6">
+      <stop offset="0" stop-color="#10131a" stop-opacity=".7"/>
+      <stop offset="1" stop-color="#10131a" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="800" height="400" fill="#1e2330"/>
+  <rect width="800" height="36" fill="#2a3142"/>
+  <circle cx="22" cy="18" r="6" fill="#ff6159"/>
+  <circle cx="42" cy="18" r="6" fill="#ffbd2e"/>
+  <circle cx="62" cy="18" r="6" fill="#2bc840"/>
+  <rect x="96" y="10" width="150" height="26" rx="5" fill="#1e2330"/>
+  <rect x="110" y="19" width="90" height="8" rx="4" fill="#56607a"/>
+  <rect x="52" y="36" width="1" height="364" fill="#2f3647"/>
+  <g opacity=".7">${code}</g>
+  <path d="M600 150 552 210 600 270M700 150 748 210 700 270M672 128 628 292" fill="none" stroke="#2b3344" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="0" y="${58 + 6 * 27 - 8}" width="800" height="26" fill="#ffffff" fill-opacity=".035"/>
+  <rect width="800" height="400" fill="url(#shade)"/>
+</svg>`;
+}
+
+async function render(page, svg, width, height, type) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`);
+  return type === 'png'
+    ? page.screenshot({ type: 'png', omitBackground: true })
+    : page.screenshot({ type: 'jpeg', quality: 82 });
+}
+
+/** An ICO file whose images are stored as PNG data, largest first. */
+function ico(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt8(0, entry + 2);
+    header.writeUInt8(0, entry + 3);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map((image) => image.png)]);
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  writeFileSync(out('imgs/logo.png'), await render(page, logo(8, 22), 512, 512, 'png'));
+  writeFileSync(out('imgs/html-code.jpg'), await render(page, card(), 800, 400, 'jpeg'));
+  const icon32 = await render(page, logo(10, 18), 32, 32, 'png');
+  const icon16 = await render(page, logo(12, 14), 16, 16, 'png');
+  writeFileSync(out('icon/favicon.ico'), ico([{ size: 32, png: icon32 }, { size: 16, png: icon16 }]));
+} finally {
+  await browser.close();
+}
