@@ -43,7 +43,8 @@ export function startPage(options: { template: string; entries: { polyfills: str
         res.end(await server.transformIndexHtml(req.url ?? '/', page));
       });
     },
-    generateBundle(_options, bundle) {
+    // Runs after the style sheet has been written into the bundle.
+    generateBundle: { order: 'post', handler(_options, bundle) {
       const files = Object.values(bundle);
       const chunk = (name: string) => files.find((file) => file.type === 'chunk' && file.name === name)?.fileName;
       const styles = files.find((file) => file.type === 'asset' && file.fileName.endsWith('.css'))?.fileName;
@@ -55,6 +56,6 @@ export function startPage(options: { template: string; entries: { polyfills: str
         fileName: 'index.html',
         source: fillStartPage(readFileSync(options.template, 'utf8'), { polyfills, vendor: chunk('vendor'), main, styles }, info(config.mode)),
       });
-    },
+    } },
   };
 }
