@@ -1,6 +1,15 @@
 // The frame of every content page: a header bar with the page's title over a padded,
 // scrolling content area that holds the content column.
-import { defineView, Header, Navbar, Title, Content, MenuToggle, Icon, type PageClass, type ViewFactory } from '@framework';
+// The view is written with plain calls of the framework's components rather than JSX, so
+// that it loads in the unit tests, whose development transform asks for a JSX runtime
+// entry the framework does not have.
+import { defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
+import type { Lesson } from './blocks';
+import { renderBlocks, type RenderContext } from './render-blocks';
+
+export interface LessonModule {
+  readonly default: Lesson;
+}
 
 export interface ContentViewOptions<P extends object> {
   readonly component: PageClass<P>;
@@ -12,28 +21,73 @@ export interface ContentViewOptions<P extends object> {
   readonly columnStyle?: string;
   /** A root page's menu button before the title. */
   readonly menuButton?: boolean;
+  /** The page's content blocks, loaded with their own chunk the first time the page opens. */
+  readonly lesson?: () => Promise<LessonModule>;
 }
 
 const COLUMN_CLASS = { lesson: 'col-md-7 middle-col', reference: 'mui-col-md-6 tutorial-content' } as const;
 
+/** Loads a lesson once; a failed load is tried again on the next opening. */
+function lessonCache(load: () => Promise<LessonModule>): { loaded(): Lesson | undefined; load(): Promise<Lesson> } {
+  let lesson: Lesson | undefined;
+  let pending: Promise<Lesson> | undefined;
+  return {
+    loaded: () => lesson,
+    load() {
+      pending ??= load().then(
+        (module) => (lesson = module.default),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+function columnElement(className: string, style: string | undefined): HTMLElement {
+  const column = document.createElement('div');
+  column.className = className;
+  if (style !== undefined) column.setAttribute('style', style);
+  return column;
+}
+
+function imagePathOf(page: object): () => string {
+  return () => {
+    const path = (page as { imagePath?: unknown }).imagePath;
+    if (typeof path !== 'string') throw new Error('A lesson image needs the imagePath field of its page.');
+    return path;
+  };
+}
+
 export function contentView<P extends object>(options: ContentViewOptions<P>): ViewFactory<P> {
-  return defineView(options.component, options.selector, () => {
+  const cache = options.lesson ? lessonCache(options.lesson) : undefined;
+  return defineView(options.component, options.selector, (page) => {
     const kind = options.column ?? 'lesson';
-    const column = kind === 'none' ? null : <div class={COLUMN_CLASS[kind]} style={options.columnStyle} />;
-    return (
-      <>
-        <Header>
-          <Navbar>
-            {options.menuButton ? (
-              <MenuToggle>
-                <Icon name="menu" />
-              </MenuToggle>
-            ) : null}
-            <Title>{options.title}</Title>
-          </Navbar>
-        </Header>
-        <Content padding>{column}</Content>
-      </>
-    );
+    // Blocks that arrive after the load still bind into this view's scope.
+    const context: RenderContext = { scope: currentScope(), imagePath: imagePathOf(page) };
+    const lesson = cache?.loaded();
+    const blocks = lesson ? renderBlocks(lesson.blocks, context) : undefined;
+    const column = kind === 'none' ? null : columnElement(COLUMN_CLASS[kind], options.columnStyle);
+    if (column && blocks) column.appendChild(blocks);
+    // Where the blocks of a page without column go once they are loaded.
+    const anchor = !column && cache && !lesson ? document.createTextNode('') : null;
+    const frame = [
+      Header({
+        children: Navbar({
+          children: [options.menuButton ? MenuToggle({ children: Icon({ name: 'menu' }) }) : null, Title({ children: options.title })],
+        }),
+      }),
+      Content({ padding: true, children: column ?? blocks ?? anchor }),
+    ];
+    const node = Fragment({ children: frame });
+    if (!cache || lesson) return node;
+    const fill = (loaded: Lesson): void => {
+      const nodes = renderBlocks(loaded.blocks, context);
+      if (column) column.appendChild(nodes);
+      else anchor?.replaceWith(nodes);
+    };
+    return { node, ready: cache.load().then(fill) };
   });
 }

@@ -1,0 +1,102 @@
+import { b, code, descTable, h1, h2, hr, lesson, li, p, row, u, ul } from '../../content/blocks';
+
+export default lesson(
+  h1('HTML - Overview'),
+  hr(),
+  p(
+    'HTML stands for ',
+    b(u('H')),
+    'yper',
+    b(u('t')),
+    'ext ',
+    b(u('M')),
+    'arkup ',
+    b(u('L')),
+    'anguage. It is the language in which most pages of the web are written.',
+  ),
+  ul(
+    li(
+      p(
+        b('Hypertext'),
+        ' is text that holds links to other texts. Web pages (HTML documents) are joined to one another by such links, and a link that leads from one page to another is called hypertext.',
+      ),
+    ),
+    li(
+      p(
+        'HTML is a ',
+        b('Markup Language'),
+        ': you mark up the parts of a plain text document with tags, and the tags tell the web browser how to structure the text for display.',
+      ),
+    ),
+  ),
+  p(
+    'HTML was first created to describe the structure of documents, with their headings, paragraphs and lists, so that researchers could share scientific information with one another.',
+  ),
+  p('Today HTML is used to lay out and format web pages with the help of the many tags the language offers.'),
+  h2('Basic HTML Document'),
+  p('In its most basic form, an HTML document looks like this −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>This is the document title</title>
+   </head>
+
+   <body>
+      <h1>This is a heading</h1>
+      <p>The content of the document goes here.</p>
+   </body>
+
+</html>`),
+  h2('HTML Tags'),
+  p(
+    'As said above, HTML is a markup language, and it formats content with tags. A tag is written in angle brackets, as in ',
+    b('<Tag Name>'),
+    '. With a few exceptions, every tag has a closing tag: ',
+    b('<html>'),
+    ' is closed by ',
+    b('</html>'),
+    ', ',
+    b('<body>'),
+    ' by ',
+    b('</body>'),
+    ', and so on.',
+  ),
+  p('The example document above uses the following tags −'),
+  descTable(
+    { form: 'html', head: 'Tag & Description' },
+    row(b('<!DOCTYPE...>'), p('Declares the type of the document and the version of HTML it is written in.')),
+    row(b('<html>'), p('Encloses the whole HTML document, which consists of a document header and a document body.')),
+    row(b('<head>'), p('Holds the header of the document, with tags such as <title> and <link>.')),
+    row(b('<title>'), p('Stands inside the <head> tag and gives the title of the document.')),
+    row(b('<body>'), p('Holds the body of the document, with tags such as <h1>, <div> and <p>.')),
+    row(b('<h1>'), p('Marks a heading.')),
+    row(b('<p>'), p('Marks a paragraph.')),
+  ),
+  p(
+    'Learning HTML therefore means learning the tags: what each of them does when it formats a text document or places an image, and how to use them together to build a well-designed page.',
+  ),
+  p('Since HTML 4, the World Wide Web Consortium (W3C) recommends writing tags in lower case.'),
+  h2('HTML Document Structure'),
+  p('A typical HTML document has the following structure −'),
+  code(`<html>
+
+   <head>
+      Tags that belong in the document header
+   </head>
+
+   <body>
+      Tags that belong in the document body
+   </body>
+
+</html>`),
+  p('The tags of the header and of the body are explained in the coming chapters. First, the next section looks at the document type declaration.'),
+  h2('The <!DOCTYPE> Declaration'),
+  p(
+    'The web browser reads the <!DOCTYPE> declaration to learn which version of HTML the document is written in. The current version of HTML is 5, and it uses the following declaration −',
+  ),
+  code(`<!DOCTYPE html>`),
+  p(
+    'Older versions of HTML use other declarations. They are explained together with the other tags, in the chapter on the <!DOCTYPE...> tag.',
+  ),
+);

@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext } from '@framework';
+import type { Block } from '../../src/content/blocks';
+import { lessonShapes } from './lesson-shapes';
+
+registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
+
+const ELEMENT: Record<Block['kind'], string> = {
+  h1: 'H1',
+  h2: 'H2',
+  h3: 'H3',
+  h4: 'H4',
+  hr: 'HR',
+  p: 'P',
+  ul: 'UL',
+  note: 'BLOCKQUOTE',
+  'desc-table': 'TABLE',
+  'grid-table': 'TABLE',
+  'swatch-table': 'TABLE',
+  code: 'PRE',
+  plain: 'PRE',
+  img: 'IMG',
+};
+
+async function open(shape: (typeof lessonShapes)[number]): Promise<HTMLElement> {
+  const view = await shape.view();
+  const nav = {} as NavController;
+  const page = new Injector([provideValue(NavController, nav), provideValue(NavParams, new NavParams())]).construct(view.component);
+  const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined };
+  const instance = view.create(page, context);
+  await instance.ready;
+  return instance.host;
+}
+
+describe.each(lessonShapes.map((shape) => [shape.page, shape] as const))('lesson of %s', (_page, shape) => {
+  it('has its blocks in order, its column, title, headings and samples', async () => {
+    const { default: lesson } = await shape.lesson();
+    expect(lesson.blocks.map((block) => block.kind)).toEqual(shape.blocks.map(([kind]) => kind));
+
+    const host = await open(shape);
+    expect(host.querySelector('.toolbar-title')?.textContent).toBe(shape.title);
+    const area = host.querySelector('ui-content .scroll-content');
+    let holder = area;
+    if (shape.column) {
+      expect(area?.children).toHaveLength(1);
+      holder = area?.firstElementChild ?? null;
+      expect(holder?.tagName).toBe('DIV');
+      expect(holder?.getAttribute('class')).toBe(shape.column.class);
+      expect(holder?.getAttribute('style')).toBe(shape.column.style ?? null);
+    }
+    const elements = [...(holder?.children ?? [])];
+    expect(elements.map((element) => element.tagName)).toEqual(shape.blocks.map(([kind]) => ELEMENT[kind]));
+
+    shape.blocks.forEach((block, index) => {
+      const element = elements[index];
+      if (block[0] === 'code') {
+        const sample = block[1];
+        if (sample?.lines !== undefined) expect(element.textContent?.split('\n'), `lines of block ${index + 1}`).toHaveLength(sample.lines);
+        if (sample?.spans !== undefined) expect(element.querySelectorAll('span'), `spans of block ${index + 1}`).toHaveLength(sample.spans);
+        if (sample?.classes !== undefined) {
+          const classes = new Set([...element.querySelectorAll('span')].map((span) => span.className));
+          expect([...classes].sort(), `token classes of block ${index + 1}`).toEqual([...sample.classes].sort());
+        }
+      } else if (block.length === 2) {
+        expect(element.textContent, `text of block ${index + 1}`).toBe(block[1]);
+      }
+    });
+  });
+});
