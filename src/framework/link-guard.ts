@@ -1,17 +1,17 @@
-// Links in content have no handlers of their own. A link to a page of this origin that is
-// not a page of the app (lesson text links to tutorial pages) would unload the running app
-// and lose its stack, so such taps stay where they are. Links that open a new window and
-// links of other schemes (mail) keep the web view's own handling.
+// Links in content have no handlers of their own. The app opens its pages by navigation,
+// never by links, so a link to the app's own location (lesson text links to tutorial
+// pages the app does not ship) would only unload the running app and lose its stack, or
+// open a missing page in a new window: such taps stay where they are. Links to other sites and links of other
+// schemes (mail) keep the web view's own handling.
 export function keepTutorialLinksInApp(root: HTMLElement): void {
   root.addEventListener('click', (event) => {
     if (event.defaultPrevented || event.button !== 0) return;
     const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!(target instanceof HTMLAnchorElement)) return;
-    if (target.target && target.target !== '_self') return;
     const url = new URL(target.href, location.href);
-    if (url.origin !== location.origin) return;
-    const samePage = url.pathname === location.pathname && url.search === location.search;
-    if (samePage && url.hash.startsWith('#/')) return;
+    // Compared by scheme and host, not origin: a web view that loads the app from files has
+    // an opaque origin that never equals itself.
+    if (url.protocol !== location.protocol || url.host !== location.host) return;
     event.preventDefault();
   });
 }

@@ -5,4 +5,5 @@ export const htmlOverviewView = contentView({
   component: HtmlOverviewPage,
   selector: 'page-html-overview',
   title: 'Html-Overview',
+  lesson: () => import('./html-overview.lesson'),
 });
