@@ -1,8 +1,5 @@
 // The frame of every content page: a header bar with the page's title over a padded,
 // scrolling content area that holds the content column.
-// The view is written with plain calls of the framework's components rather than JSX, so
-// that it loads in the unit tests, whose development transform asks for a JSX runtime
-// entry the framework does not have.
 import { defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
 import { renderBlocks, type RenderContext } from './render-blocks';
