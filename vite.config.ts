@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     resolve: { alias: { '@framework': root('./src/framework') } },
     oxc: { jsx: { runtime: 'automatic', importSource: '@framework' } },
-    plugins: [splitSamples(), startPage({ template: root('./src/shell/start-page.html'), entries })],
+    plugins: [splitSamples(), startPage({ template: root('./src/shell/start-page.html'), entries }), !demo && import('./build-tools/offline-cache.ts').then(({ offlineCache }) => offlineCache())],
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
       assetsDir: 'build',
