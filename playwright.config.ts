@@ -3,6 +3,7 @@ import { chromiumPath } from './tests/browser/chromium-path.ts';
 
 const APP_PORT = 4173;
 const DEMO_PORT = 4174;
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -15,16 +16,21 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     },
     viewport: { width: 390, height: 844 },
   },
   projects: [
     { name: 'app', testIgnore: ['**/framework/**'], use: { baseURL: `http://127.0.0.1:${APP_PORT}/` } },
-    { name: 'framework', testMatch: '**/framework/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${DEMO_PORT}/` } },
+    {
+      name: 'framework',
+      testMatch: '**/framework/**/*.spec.ts',
+      // gc() lets the tests see released pages being collected.
+      use: { baseURL: `http://127.0.0.1:${DEMO_PORT}/`, launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] } },
+    },
   ],
   webServer: [
-    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: !process.env.CI },
-    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: !process.env.CI },
+    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: !process.env.CI },
+    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: !process.env.CI },
   ],
 });
