@@ -67,7 +67,14 @@ export function runUpdate(): void {
 function checkStable(): void {
   for (const scope of liveScopes) {
     for (const binding of scope.bindings) {
-      if (binding.isStale()) {
+      let stale: boolean;
+      try {
+        stale = binding.isStale();
+      } catch {
+        // A binding that throws was handed to the error sink by the refresh already.
+        continue;
+      }
+      if (stale) {
         console.warn('A binding changed its value after the update step ran; it reads state that the update writes.');
         return;
       }
