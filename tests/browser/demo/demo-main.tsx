@@ -1,3 +1,32 @@
-import { bootstrapModule, Nav } from '@framework';
-export class Root { static inject = []; }
-bootstrapModule({ root: Root, rootView: () => <Nav root={'x'} />, providers: [], entryViews: [], deepLinkConfig: { links: [] }, moduleLoader: async () => { throw new Error('none'); } }, document.querySelector('app-root')!);
+// A two-page app that exercises the screen framework in a real browser. It is built only
+// for the framework's browser tests and never ships.
+import { bootstrapModule, registerIcons } from '@framework';
+import { DemoRoot, demoRootView } from './demo-root';
+import { demoFirstView } from './pages/demo-first/demo-first.page';
+import { demoDeepLinks, demoModuleLoader } from './demo-links';
+import './demo-hook';
+import './demo.css';
+
+registerIcons({
+  menu: 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z',
+  'arrow-back': 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
+});
+
+const app = bootstrapModule(
+  {
+    root: DemoRoot,
+    rootView: demoRootView,
+    providers: [],
+    // The second page is left out on purpose: it is reachable only through its page module.
+    entryViews: [demoFirstView],
+    deepLinkConfig: demoDeepLinks,
+    moduleLoader: demoModuleLoader,
+  },
+  document.querySelector<HTMLElement>('app-root')!,
+);
+
+window.demo = {
+  app,
+  weakRefs: new Map(),
+  stack: () => app.nav()?.pages().map((entry) => entry.selector) ?? [],
+};

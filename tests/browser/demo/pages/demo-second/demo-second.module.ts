@@ -1,0 +1,6 @@
+import { definePageModule } from '@framework';
+import { DemoSecondPage, demoSecondView } from './demo-second.page';
+
+export class DemoSecondPageModule {}
+
+export const DemoSecondPageModuleFactory = definePageModule(DemoSecondPageModule, DemoSecondPage, demoSecondView);

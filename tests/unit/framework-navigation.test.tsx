@@ -1,0 +1,303 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DeepLinkRegistry,
+  Injector,
+  NavController,
+  NavParams,
+  ViewResolver,
+  defineView,
+  definePageModule,
+  moduleLoaderFrom,
+  provideValue,
+  runUpdate,
+  type DeepLinkEntry,
+  type ModuleLoader,
+  type PageClass,
+  type PageContext,
+  type PageModuleFactory,
+  type PageRef,
+  type Token,
+} from '@framework';
+
+let log: string[] = [];
+let created = 0;
+
+class TestPage {
+  static readonly inject: readonly Token[] = [NavController, NavParams];
+  readonly id = `${this.constructor.name}#${++created}`;
+  label = '';
+  reads = 0;
+  element: HTMLElement | undefined;
+  context: PageContext | undefined;
+
+  constructor(
+    readonly nav: NavController,
+    readonly params: NavParams,
+  ) {}
+
+  pageDidLoad(): void {
+    log.push(`loaded ${this.id}${this.element?.isConnected ? '' : ' (view not shown)'}`);
+  }
+}
+class Home extends TestPage {}
+class Detail extends TestPage {}
+class Other extends TestPage {}
+class Orphan extends TestPage {}
+
+class Greeting {
+  readonly text = 'hello';
+}
+class Lazy extends TestPage {
+  static override readonly inject: readonly Token[] = [NavController, NavParams, Greeting];
+  constructor(
+    nav: NavController,
+    params: NavParams,
+    readonly greeting: Greeting,
+  ) {
+    super(nav, params);
+  }
+}
+
+function viewOf<P extends TestPage>(type: PageClass<P>, selector: string) {
+  return defineView(type, selector, (page, context) => {
+    page.context = context;
+    context.onRelease(() => log.push(`released ${page.id}`));
+    const element = (
+      <div>
+        {() => {
+          page.reads++;
+          return page.label;
+        }}
+      </div>
+    ) as HTMLElement;
+    page.element = element;
+    return element;
+  });
+}
+
+class LazyModule {}
+const lazyModule = definePageModule(LazyModule, Lazy, viewOf(Lazy, 'page-lazy'), [provideValue(Greeting, new Greeting())]);
+const lazyLink: DeepLinkEntry = { name: 'LazyPage', segment: 'lazy', loadChildren: './lazy.module.ts#LazyPageModuleFactory', priority: 'low', defaultHistory: [] };
+
+const noModules: ModuleLoader = () => Promise.reject(new Error('no page modules here'));
+
+function setup(links: readonly DeepLinkEntry[] = [], loader: ModuleLoader = noModules) {
+  const injector = new Injector();
+  const views = new ViewResolver([viewOf(Home, 'page-home'), viewOf(Detail, 'page-detail'), viewOf(Other, 'page-other')]);
+  const deepLinks = new DeepLinkRegistry({ links }, loader, injector, views);
+  const nav = new NavController({ injector, views, deepLinks, animate: false });
+  const container = document.createElement('ui-nav');
+  document.body.append(container);
+  nav.container = container;
+  const events: string[] = [];
+  nav.subscribe((event) => events.push(`${event.kind} ${event.top?.selector} ${event.length}`));
+  const stack = () => nav.pages().map((entry) => (entry.instance as TestPage).id);
+  const top = () => nav.getActive()!.instance as TestPage;
+  return { nav, container, events, stack, top };
+}
+
+function deferred(): { promise: Promise<void>; resolve(): void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  log = [];
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('NavController', () => {
+  it('runs operations one after another in the order asked, however long each takes', async () => {
+    const gate = deferred();
+    const loader = moduleLoaderFrom({
+      './lazy.module.ts': async () => {
+        await gate.promise;
+        return { LazyPageModuleFactory: lazyModule };
+      },
+    });
+    const { nav, events, stack } = setup([lazyLink], loader);
+    await nav.setRoot(Home);
+    const home = stack()[0];
+
+    const results = [nav.push('LazyPage'), nav.push(Detail), nav.pop(), nav.push(Other)];
+    await nextTask();
+    // Nothing overtakes the page whose module is still loading.
+    expect(stack()).toEqual([home]);
+
+    gate.resolve();
+    expect(await Promise.all(results)).toEqual([true, true, true, true]);
+    expect(events).toEqual(['root page-home 1', 'push page-lazy 2', 'push page-detail 3', 'pop page-lazy 2', 'push page-other 3']);
+    expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-lazy', 'page-other']);
+  });
+
+  it('gives a page its stack and parameters, and calls pageDidLoad once, with the view shown', async () => {
+    const { nav, container, top } = setup();
+    await nav.setRoot(Home);
+    const home = top();
+    const params = { id: 7 };
+    await nav.push(Detail, params);
+    const detail = top() as Detail;
+
+    expect(detail.nav).toBe(nav);
+    expect(detail.params.data).toBe(params);
+    expect(detail.params.get('id')).toBe(7);
+    expect([home.context!.isRoot(), detail.context!.isRoot()]).toEqual([true, false]);
+    expect(home.element!.parentElement!.hasAttribute('data-hidden')).toBe(true);
+    expect(log).toEqual([`loaded ${home.id}`, `loaded ${detail.id}`]);
+
+    expect(await nav.pop()).toBe(true);
+    // Showing the page below again is no new load.
+    expect(log).toEqual([`loaded ${home.id}`, `loaded ${detail.id}`, `released ${detail.id}`]);
+    expect(home.element!.parentElement!.hasAttribute('data-hidden')).toBe(false);
+    expect(container.children).toHaveLength(1);
+  });
+
+  it('answers false to pop on a single page and keeps it', async () => {
+    const { nav, stack } = setup();
+    await nav.setRoot(Home);
+    const before = stack();
+    log = [];
+    expect(await nav.pop()).toBe(false);
+    expect(stack()).toEqual(before);
+    expect(nav.canGoBack()).toBe(false);
+    expect(log).toEqual([]);
+  });
+
+  it('releases every page of the old stack on setRoot, and stops updating their views', async () => {
+    const { nav, container, stack, top } = setup();
+    await nav.setRoot(Home);
+    await nav.push(Detail);
+    await nav.push(Other);
+    const old = nav.pages().map((entry) => entry.instance as TestPage);
+    const oldIds = stack();
+    log = [];
+
+    expect(await nav.setRoot(Detail)).toBe(true);
+    const root = top();
+    expect(log).toEqual([...oldIds.map((id) => `released ${id}`), `loaded ${root.id}`]);
+    expect(stack()).toEqual([root.id]);
+    expect(root.context!.isRoot()).toBe(true);
+    expect([...container.children]).toEqual([root.element!.parentElement]);
+    expect(old.some((page) => page.element!.isConnected)).toBe(false);
+
+    const reads = old.map((page) => page.reads);
+    for (const page of old) page.label = 'changed';
+    runUpdate();
+    expect(old.map((page) => page.reads)).toEqual(reads);
+  });
+
+  const badRefs: Array<[string, unknown, string]> = [
+    ['an unknown name', 'NowherePage', 'Cannot open page "NowherePage": no page has that name or segment.'],
+    ['an unknown segment', 'nowhere', 'Cannot open page "nowhere": no page has that name or segment.'],
+    ['an empty name', '', 'Cannot open page "": no page has that name or segment.'],
+    ['no page at all', undefined, 'Cannot open page "undefined": no page has that name or segment.'],
+    ['a class without a view', Orphan, "Cannot open Orphan: it has no view among the app's entry views."],
+  ];
+
+  it.each(badRefs)('keeps the stack and says why when asked to open %s', async (_what, ref, message) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { nav, container, stack, events } = setup([lazyLink]);
+    await nav.setRoot(Home);
+    await nav.push(Detail);
+    const before = stack();
+    log = [];
+    events.length = 0;
+
+    expect(await nav.push(ref as PageRef)).toBe(false);
+    expect(await nav.setRoot(ref as PageRef)).toBe(false);
+    expect(stack()).toEqual(before);
+    expect(container.children).toHaveLength(2);
+    expect(log).toEqual([]);
+    expect(events).toEqual([]);
+    expect(error.mock.calls).toEqual([[message], [message]]);
+  });
+
+  it('reports a page module that fails to load, keeps going, and loads it on the next try', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('chunk failed');
+    const importer = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue({ LazyPageModuleFactory: lazyModule });
+    const { nav, stack, top } = setup([lazyLink], moduleLoaderFrom({ './lazy.module.ts': importer }));
+    await nav.setRoot(Home);
+    const before = stack();
+
+    expect(await nav.push('lazy')).toBe(false);
+    expect(stack()).toEqual(before);
+    expect(error).toHaveBeenCalledWith('Navigation failed:', failure);
+
+    expect(await nav.push('lazy')).toBe(true);
+    expect((top() as Lazy).greeting.text).toBe('hello');
+    expect(await nav.push('LazyPage')).toBe(true);
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(nav.length()).toBe(3);
+  });
+});
+
+describe('NavParams', () => {
+  const given = { id: 7 };
+  const cases: Array<[string, unknown, unknown, string, unknown]> = [
+    ['nothing', undefined, {}, 'id', undefined],
+    ['null', null, {}, 'id', undefined],
+    ['a record', given, given, 'id', 7],
+    ['a record without the key', given, given, 'name', undefined],
+    ['a text', 'lesson', 'lesson', 'length', undefined],
+    ['zero', 0, 0, 'id', undefined],
+  ];
+
+  it.each(cases)('given %s: data and get', (_what, value, data, key, got) => {
+    const params = new NavParams(value);
+    expect(params.data).toStrictEqual(data);
+    if (typeof value === 'object' && value !== null) expect(params.data).toBe(value);
+    expect(params.get(key)).toBe(got);
+  });
+});
+
+describe('page modules and the deep-link registry', () => {
+  const factory: PageModuleFactory = lazyModule;
+
+  it('finds an entry by name or by segment and refuses a table that lists a page twice', () => {
+    const registry = new DeepLinkRegistry({ links: [lazyLink] }, noModules, new Injector(), new ViewResolver([]));
+    expect(registry.find('LazyPage')).toBe(lazyLink);
+    expect(registry.find('lazy')).toBe(lazyLink);
+    expect(registry.find('Lazy')).toBeUndefined();
+
+    const twice = (other: Partial<DeepLinkEntry>) => () =>
+      new DeepLinkRegistry({ links: [lazyLink, { ...lazyLink, name: 'X', segment: 'x', ...other }] }, noModules, new Injector(), new ViewResolver([]));
+    expect(twice({ name: 'LazyPage' })).toThrow('Deep link "LazyPage" (segment "x") is listed twice.');
+    expect(twice({ segment: 'lazy' })).toThrow('Deep link "X" (segment "lazy") is listed twice.');
+  });
+
+  it('loads a module once for callers that ask at the same time', async () => {
+    const loader = vi.fn<ModuleLoader>(async () => factory);
+    const registry = new DeepLinkRegistry({ links: [lazyLink] }, loader, new Injector(), new ViewResolver([]));
+    const [a, b] = await Promise.all([registry.load(lazyLink), registry.load(lazyLink)]);
+    expect(a).toBe(b);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(loader).toHaveBeenCalledWith(lazyLink.loadChildren);
+  });
+
+  const references: Array<[string, string, string | null]> = [
+    ['a path and export that exist', './lazy.module.ts#LazyPageModuleFactory', null],
+    ['a path the build does not hold', './missing.module.ts#LazyPageModuleFactory', 'No page module at "./missing.module.ts".'],
+    ['an export the module lacks', './lazy.module.ts#OtherFactory', 'The page module "./lazy.module.ts" exports no "OtherFactory".'],
+    ['an export that is no factory', './lazy.module.ts#LazyModule', 'The page module "./lazy.module.ts" exports no "LazyModule".'],
+  ];
+
+  it.each(references)('resolves a module reference with %s', async (_what, reference, message) => {
+    const load = moduleLoaderFrom({ './lazy.module.ts': async () => ({ LazyPageModuleFactory: factory, LazyModule }) });
+    if (message === null) await expect(load(reference)).resolves.toBe(factory);
+    else await expect(load(reference)).rejects.toThrow(message);
+  });
+
+  it('appends the suffix to the path before looking it up', async () => {
+    const load = moduleLoaderFrom({ './lazy.module.ts': async () => ({ LazyPageModuleFactory: factory }) }, '.ts');
+    await expect(load('./lazy.module#LazyPageModuleFactory')).resolves.toBe(factory);
+  });
+});
