@@ -172,7 +172,11 @@ export class NavController {
     const links = this.options.deepLinks;
     const link = typeof page === 'string' && page !== '' ? links?.find(page) : undefined;
     if (!links || !link) {
-      console.error(`Cannot open page "${String(page)}": no page has that name or segment.`);
+      console.error(
+        typeof page === 'string' && page !== ''
+          ? `Cannot open page "${page}": no page has that name or segment.`
+          : 'Cannot open a page: no page class, name or segment was given.',
+      );
       return undefined;
     }
     const module = await links.load(link);

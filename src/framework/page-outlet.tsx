@@ -5,11 +5,15 @@ import { bindAttribute } from './bindings';
 import { appContext } from './app-context';
 
 const CONTROLLERS = new WeakMap<Element, NavController>();
+let firstNav: NavController | undefined;
 
-/** The stack that an element stands in: the nearest outlet around it. */
+/**
+ * The stack that an element stands in: the nearest outlet around it, or for elements
+ * outside every outlet (the side menu) the app's first outlet.
+ */
 export function navOf(element: Element): NavController | undefined {
   const outlet = element.closest('ui-nav');
-  return outlet ? CONTROLLERS.get(outlet) : undefined;
+  return outlet ? CONTROLLERS.get(outlet) : firstNav;
 }
 
 export interface NavProps {
@@ -26,6 +30,7 @@ export function Nav(props: NavProps): Node {
   const nav = new NavController({ injector: app.injector, views: app.views, deepLinks: app.deepLinks, animate: app.animate });
   nav.container = element;
   CONTROLLERS.set(element, nav);
+  firstNav ??= nav;
   element.setAttribute('swipe-back-enabled', String(props.swipeBackEnabled ?? false));
   const cls = props.class;
   if (typeof cls === 'function') bindAttribute(currentScope(), element, 'class', cls);

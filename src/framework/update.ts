@@ -39,8 +39,15 @@ export function detachScope(scope: BindingScope): void {
   liveScopes.delete(scope);
 }
 
+/** Refreshes every binding of a view; one that throws is reported and the rest still run. */
 export function refreshScope(scope: BindingScope): void {
-  for (const binding of scope.bindings) binding.refresh();
+  for (const binding of scope.bindings) {
+    try {
+      binding.refresh();
+    } catch (error) {
+      errorSink(error);
+    }
+  }
 }
 
 /** Runs the update step over every live view now. */
@@ -49,13 +56,7 @@ export function runUpdate(): void {
   running = true;
   pending = false;
   try {
-    for (const scope of liveScopes) {
-      try {
-        refreshScope(scope);
-      } catch (error) {
-        errorSink(error);
-      }
-    }
+    for (const scope of liveScopes) refreshScope(scope);
     if (!productionMode) checkStable();
   } finally {
     running = false;

@@ -197,8 +197,8 @@ describe('NavController', () => {
   const badRefs: Array<[string, unknown, string]> = [
     ['an unknown name', 'NowherePage', 'Cannot open page "NowherePage": no page has that name or segment.'],
     ['an unknown segment', 'nowhere', 'Cannot open page "nowhere": no page has that name or segment.'],
-    ['an empty name', '', 'Cannot open page "": no page has that name or segment.'],
-    ['no page at all', undefined, 'Cannot open page "undefined": no page has that name or segment.'],
+    ['an empty name', '', 'Cannot open a page: no page class, name or segment was given.'],
+    ['no page at all', undefined, 'Cannot open a page: no page class, name or segment was given.'],
     ['a class without a view', Orphan, "Cannot open Orphan: it has no view among the app's entry views."],
   ];
 

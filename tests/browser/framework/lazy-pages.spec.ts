@@ -55,7 +55,8 @@ test.describe('bad page names and segments', () => {
       await expect(demo.top).toContainText('Second page #1');
       const errors = demo.errors();
       expect(errors).toHaveLength(2);
-      for (const error of errors) expect(error).toContain(`Cannot open page "${ref ?? 'undefined'}"`);
+      const expected = ref ? `Cannot open page "${ref}"` : 'Cannot open a page: no page class, name or segment was given.';
+      for (const error of errors) expect(error).toContain(expected);
     });
   }
 
