@@ -6,7 +6,7 @@ import { attachScope, runUpdate, setUpdateErrorSink } from './update';
 import { ViewResolver, type ViewFactory } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { setAppContext } from './app-context';
-import { syncHistory, initialSegment } from './history-sync';
+import { syncHistory, segmentInAddress } from './history-sync';
 import { keepTutorialLinksInApp } from './link-guard';
 import type { NavController, PageRef } from './nav-controller';
 import './actions';
@@ -68,7 +68,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
         return;
       }
       rootNav = nav;
-      const segment = initialSegment();
+      const segment = segmentInAddress();
       if (segment !== undefined && !deepLinks.find(segment)) {
         console.error(`No page has the URL segment "${segment}"; opening the first page instead.`);
       }

@@ -10,8 +10,8 @@ interface HistoryState {
 
 const PREFIX = '#/';
 
-/** The segment named by the address at start-up, if any. */
-export function initialSegment(): string | undefined {
+/** The segment that the address names, if any. */
+export function segmentInAddress(): string | undefined {
   const hash = location.hash;
   if (!hash.startsWith(PREFIX)) return undefined;
   let segment = hash.slice(PREFIX.length);
@@ -26,6 +26,8 @@ export function initialSegment(): string | undefined {
 export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
   let ignorePops = 0;
   let popsFromHistory = 0;
+  // A push that answers an address typed or followed by the user: its history entry exists.
+  let pushesFromAddress = 0;
 
   const addressOf = (): string => {
     const top = nav.getActive();
@@ -38,7 +40,10 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
   nav.subscribe((event) => {
     switch (event.kind) {
       case 'push':
-        history.pushState(state(), '', addressOf());
+        if (pushesFromAddress > 0) {
+          pushesFromAddress--;
+          history.replaceState(state(), '', addressOf());
+        } else history.pushState(state(), '', addressOf());
         break;
       case 'pop':
         if (popsFromHistory > 0) {
@@ -59,12 +64,31 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
       ignorePops--;
       return;
     }
-    const depth = (event.state as HistoryState | null)?.depth ?? 0;
-    if (nav.length() > 1 && depth < nav.length() - 1) {
+    const entry = event.state as HistoryState | null;
+    if (entry === null) {
+      openAddress();
+      return;
+    }
+    if (nav.length() > 1 && entry.depth < nav.length() - 1) {
       popsFromHistory++;
       void nav.pop();
     } else {
       history.replaceState(state(), '', addressOf());
     }
   });
+
+  // An entry without our state was made by a change of the hash alone (an address typed
+  // in, a "#/" link): open the page it names on top of the stack.
+  function openAddress(): void {
+    const segment = segmentInAddress();
+    if (segment !== undefined && links.find(segment)) {
+      pushesFromAddress++;
+      void nav.push(segment).then((opened) => {
+        if (!opened) pushesFromAddress = Math.max(0, pushesFromAddress - 1);
+      });
+      return;
+    }
+    if (segment !== undefined) console.error(`No page has the URL segment "${segment}".`);
+    history.replaceState(state(), '', addressOf());
+  }
 }

@@ -160,6 +160,30 @@ test.describe('stack and address', () => {
     expect(await app.stack()).toEqual(['page-home']);
   });
 
+  test('an address changed by hand opens the page it names on top, and back returns', async ({ app, page, consoleLog }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();
+    await app.shows('page-pellam-basic-main');
+
+    await page.evaluate(() => {
+      location.hash = '#/html-overview';
+    });
+    await app.shows('page-html-overview');
+    expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main', 'page-html-overview']);
+    expect(await hashOf(app)).toBe('#/html-overview');
+
+    await page.goBack();
+    await app.shows('page-pellam-basic-main');
+    expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main']);
+
+    await page.evaluate(() => {
+      location.hash = '#/no-such-page';
+    });
+    await expect.poll(() => consoleLog.errors().length).toBe(1);
+    expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main']);
+    await expect.poll(() => hashOf(app)).toBe('#/pellam-basic-main');
+  });
+
   test('a reload on a lesson\'s address reopens that lesson', async ({ app, page, consoleLog }) => {
     await app.open();
     await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();
