@@ -76,12 +76,16 @@ export class NavController {
       const entry = await this.open(page, params);
       if (!entry) return false;
       const below = this.getActive();
+      // The scroll position of the page below is read before the new page goes in, as read
+      // after that it would force a layout of the new page there and then; after a slide
+      // it is read again, for the page may have been scrolled while it slid.
+      const belowScroll = below ? scrollTopOf(below) : 0;
       this.stack.push(entry);
       this.show(entry);
       runUpdate();
       if (below) {
-        await animateEnter(entry.view.host, this.animated());
-        this.hide(below);
+        const slid = await animateEnter(entry.view.host, this.animated());
+        this.hide(below, slid ? scrollTopOf(below) : belowScroll);
       }
       this.loaded(entry);
       this.emit('push');
@@ -228,8 +232,8 @@ export class NavController {
     this.container?.appendChild(entry.view.host);
   }
 
-  private hide(entry: PageEntry): void {
-    entry.scrollTop = scrollerOf(entry)?.scrollTop ?? 0;
+  private hide(entry: PageEntry, scrollTop: number): void {
+    entry.scrollTop = scrollTop;
     entry.view.host.setAttribute('data-hidden', '');
   }
 
@@ -243,6 +247,10 @@ export class NavController {
     const event: NavEvent = { kind, top: this.getActive(), length: this.stack.length };
     for (const listener of this.listeners) listener(event);
   }
+}
+
+function scrollTopOf(entry: PageEntry): number {
+  return scrollerOf(entry)?.scrollTop ?? 0;
 }
 
 function scrollerOf(entry: PageEntry): HTMLElement | null {
