@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext } from '@framework';
 import type { Block } from '../../src/content/blocks';
-import { lessonShapes } from './lesson-shapes';
+import { lessonShapes } from './lesson-shapes/index';
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
 

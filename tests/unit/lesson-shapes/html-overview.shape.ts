@@ -1,0 +1,37 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'HtmlOverviewPage',
+  view: async () => (await import('../../../src/pages/html-overview/html-overview.view')).htmlOverviewView as ViewFactory,
+  lesson: () => import('../../../src/pages/html-overview/html-overview.lesson'),
+  title: 'Html-Overview',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML - Overview'],
+    ['hr'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['p'],
+    ['h2', 'Basic HTML Document'],
+    ['p'],
+    ['code', { lines: 13, spans: 25, classes: ['dec', 'tag', 'pln'] }],
+    ['h2', 'HTML Tags'],
+    ['p'],
+    ['p'],
+    ['desc-table'],
+    ['p'],
+    ['p'],
+    ['h2', 'HTML Document Structure'],
+    ['p'],
+    ['code', { lines: 11, spans: 11, classes: ['tag', 'pln'] }],
+    ['p'],
+    ['h2', 'The <!DOCTYPE> Declaration'],
+    ['p'],
+    ['code', { lines: 1, spans: 1, classes: ['dec'] }],
+    ['p'],
+  ],
+};
+
+export default shape;
