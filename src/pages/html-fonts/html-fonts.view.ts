@@ -5,4 +5,5 @@ export const htmlFontsView = contentView({
   component: HtmlFontsPage,
   selector: 'page-html-fonts',
   title: 'Html-Fonts',
+  lesson: () => import('./html-fonts.lesson'),
 });
