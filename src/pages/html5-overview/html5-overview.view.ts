@@ -6,4 +6,5 @@ export const html5OverviewView = contentView({
   selector: 'page-html5-overview',
   title: 'Html5-Overview',
   columnStyle: 'height: 2590px;',
+  lesson: () => import('./html5-overview.lesson'),
 });
