@@ -5,4 +5,5 @@ export const htmlBasictagsView = contentView({
   component: HtmlBasictagsPage,
   selector: 'page-html-basictags',
   title: 'Html-Basic Tags',
+  lesson: () => import('./html-basictags.lesson'),
 });
