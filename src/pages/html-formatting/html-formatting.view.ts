@@ -5,4 +5,5 @@ export const htmlFormattingView = contentView({
   component: HtmlFormattingPage,
   selector: 'page-html-formatting',
   title: 'Html-Formatting',
+  lesson: () => import('./html-formatting.lesson'),
 });
