@@ -6,4 +6,5 @@ export const htmlElementsView = contentView({
   selector: 'page-html-elements',
   title: 'Html-Elements',
   columnStyle: 'height: 2278px;',
+  lesson: () => import('./html-elements.lesson'),
 });
