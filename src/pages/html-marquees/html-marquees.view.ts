@@ -5,4 +5,5 @@ export const htmlMarqueesView = contentView({
   component: HtmlMarqueesPage,
   selector: 'page-html-marquees',
   title: 'Html-Marquees',
+  lesson: () => import('./html-marquees.lesson'),
 });

@@ -1,0 +1,38 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const example = { lines: 12, spans: 28, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] } as const;
+
+const shape: LessonShape = {
+  page: 'HtmlMarqueesPage',
+  view: async () => (await import('../../../src/pages/html-marquees/html-marquees.view')).htmlMarqueesView as ViewFactory,
+  lesson: () => import('../../../src/pages/html-marquees/html-marquees.lesson'),
+  title: 'Html-Marquees',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML - Marquees'],
+    ['hr'],
+    ['p'],
+    ['note'],
+    ['h2', 'Syntax'],
+    ['p'],
+    ['plain'],
+    ['h2', 'The <marquee> Tag Attributes'],
+    ['p'],
+    ['desc-table'],
+    ['p'],
+    ['h3', 'Examples - 1'],
+    ['code', { lines: 12, spans: 21, classes: ['dec', 'tag', 'pln'] }],
+    ['p'],
+    ['h3', 'Examples - 2'],
+    ['code', example],
+    ['p'],
+    ['h3', 'Examples - 3'],
+    ['code', example],
+    ['p'],
+    ['h3', 'Examples - 4'],
+    ['code', example],
+  ],
+};
+
+export default shape;
