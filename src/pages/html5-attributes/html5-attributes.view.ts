@@ -5,4 +5,5 @@ export const html5AttributesView = contentView({
   component: Html5AttributesPage,
   selector: 'page-html5-attributes',
   title: 'Html5-Attributes',
+  lesson: () => import('./html5-attributes.lesson'),
 });
