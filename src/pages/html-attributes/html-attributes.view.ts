@@ -5,4 +5,5 @@ export const htmlAttributesView = contentView({
   component: HtmlAttributesPage,
   selector: 'page-html-attributes',
   title: 'Html-Attributes',
+  lesson: () => import('./html-attributes.lesson'),
 });
