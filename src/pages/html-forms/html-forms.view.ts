@@ -5,4 +5,5 @@ export const htmlFormsView = contentView({
   component: HtmlFormsPage,
   selector: 'page-html-forms',
   title: 'Html-Forms',
+  lesson: () => import('./html-forms.lesson'),
 });
