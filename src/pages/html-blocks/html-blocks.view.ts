@@ -5,4 +5,5 @@ export const htmlBlocksView = contentView({
   component: HtmlBlocksPage,
   selector: 'page-html-blocks',
   title: 'Html-Blocks',
+  lesson: () => import('./html-blocks.lesson'),
 });
