@@ -5,4 +5,5 @@ export const htmlPhrasetagsView = contentView({
   component: HtmlPhrasetagsPage,
   selector: 'page-html-phrasetags',
   title: 'Html-Phrase Tags',
+  lesson: () => import('./html-phrasetags.lesson'),
 });
