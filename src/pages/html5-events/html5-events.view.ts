@@ -5,4 +5,5 @@ export const html5EventsView = contentView({
   component: Html5EventsPage,
   selector: 'page-html5-events',
   title: 'Html5-Events',
+  lesson: () => import('./html5-events.lesson'),
 });
