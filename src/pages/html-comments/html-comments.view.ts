@@ -5,4 +5,5 @@ export const htmlCommentsView = contentView({
   component: HtmlCommentsPage,
   selector: 'page-html-comments',
   title: 'Html-Comments',
+  lesson: () => import('./html-comments.lesson'),
 });
