@@ -5,4 +5,5 @@ export const htmlStylesheetView = contentView({
   component: HtmlStylesheetPage,
   selector: 'page-html-stylesheet',
   title: 'Html-Stylesheet',
+  lesson: () => import('./html-stylesheet.lesson'),
 });
