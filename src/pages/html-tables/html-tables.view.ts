@@ -5,4 +5,5 @@ export const htmlTablesView = contentView({
   component: HtmlTablesPage,
   selector: 'page-html-tables',
   title: 'Html-Tables',
+  lesson: () => import('./html-tables.lesson'),
 });
