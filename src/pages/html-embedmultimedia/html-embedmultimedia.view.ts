@@ -5,4 +5,5 @@ export const htmlEmbedmultimediaView = contentView({
   component: HtmlEmbedmultimediaPage,
   selector: 'page-html-embedmultimedia',
   title: 'Html-Embed Multimedia',
+  lesson: () => import('./html-embedmultimedia.lesson'),
 });
