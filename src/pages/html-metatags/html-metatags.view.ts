@@ -5,4 +5,5 @@ export const htmlMetatagsView = contentView({
   component: HtmlMetatagsPage,
   selector: 'page-html-metatags',
   title: 'Html-Meta Tags',
+  lesson: () => import('./html-metatags.lesson'),
 });
