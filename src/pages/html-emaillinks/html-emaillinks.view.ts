@@ -5,4 +5,5 @@ export const htmlEmaillinksView = contentView({
   component: HtmlEmaillinksPage,
   selector: 'page-html-emaillinks',
   title: 'Html-Email Links',
+  lesson: () => import('./html-emaillinks.lesson'),
 });
