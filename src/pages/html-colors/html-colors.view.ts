@@ -5,4 +5,5 @@ export const htmlColorsView = contentView({
   component: HtmlColorsPage,
   selector: 'page-html-colors',
   title: 'Html-Colors',
+  lesson: () => import('./html-colors.lesson'),
 });
