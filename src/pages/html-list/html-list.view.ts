@@ -5,4 +5,5 @@ export const htmlListView = contentView({
   component: HtmlListPage,
   selector: 'page-html-list',
   title: 'Html-List',
+  lesson: () => import('./html-list.lesson'),
 });
