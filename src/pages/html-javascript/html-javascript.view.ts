@@ -5,4 +5,5 @@ export const htmlJavascriptView = contentView({
   component: HtmlJavascriptPage,
   selector: 'page-html-javascript',
   title: 'Html-Javascript',
+  lesson: () => import('./html-javascript.lesson'),
 });

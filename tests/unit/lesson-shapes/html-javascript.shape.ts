@@ -1,0 +1,45 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'HtmlJavascriptPage',
+  view: async () => (await import('../../../src/pages/html-javascript/html-javascript.view')).htmlJavascriptView as ViewFactory,
+  lesson: () => import('../../../src/pages/html-javascript/html-javascript.lesson'),
+  title: 'Html-Javascript',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML - JavaScript'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h2', 'External JavaScript'],
+    ['p'],
+    ['h3', 'Example'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['code', { lines: 13, spans: 63, classes: ['pln', 'tag', 'pun', 'atv', 'atn', 'dec', 'typ'] }],
+    ['h2', 'Internal Script'],
+    ['p'],
+    ['h3', 'Example'],
+    ['code', { lines: 19, spans: 82, classes: ['pln', 'tag', 'pun', 'atv', 'atn', 'typ', 'dec', 'kwd', 'str'] }],
+    ['h2', 'Event Handlers'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 19, spans: 65, classes: ['pln', 'tag', 'pun', 'atv', 'atn', 'typ', 'dec', 'kwd', 'str'] }],
+    ['h2', 'Hide Scripts from Older Browsers'],
+    ['p'],
+    ['code', { lines: 13, spans: 47, classes: ['pln', 'pun', 'str', 'typ', 'com'] }],
+    ['h2', 'The <noscript> Element'],
+    ['p'],
+    ['code', { lines: 17, spans: 57, classes: ['pln', 'pun', 'typ', 'str', 'com', 'kwd'] }],
+    ['h2', 'Default Scripting Language'],
+    ['p'],
+    ['code', { lines: 1, spans: 15, classes: ['pln', 'tag', 'atn', 'pun', 'atv'] }],
+    ['p'],
+  ],
+};
+
+export default shape;
