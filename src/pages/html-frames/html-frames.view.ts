@@ -5,4 +5,5 @@ export const htmlFramesView = contentView({
   component: HtmlFramesPage,
   selector: 'page-html-frames',
   title: 'Html-Frames',
+  lesson: () => import('./html-frames.lesson'),
 });
