@@ -5,4 +5,5 @@ export const htmlImagesView = contentView({
   component: HtmlImagesPage,
   selector: 'page-html-images',
   title: 'Html-Images',
+  lesson: () => import('./html-images.lesson'),
 });
