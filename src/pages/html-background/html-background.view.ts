@@ -5,4 +5,5 @@ export const htmlBackgroundView = contentView({
   component: HtmlBackgroundPage,
   selector: 'page-html-background',
   title: 'Html-Backgrounds',
+  lesson: () => import('./html-background.lesson'),
 });

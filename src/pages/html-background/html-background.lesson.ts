@@ -1,0 +1,135 @@
+import { b, code, h1, h2, h3, hr, i, lesson, li, note, p, plain, ul } from '../../content/blocks';
+
+export default lesson(
+  // 1
+  h1('HTML - Backgrounds'),
+  hr(),
+  p('By default, a web page has a white background. HTML offers two good ways to decorate the background of a page or of its parts.'),
+  ul(li('HTML Background with Colors'), li('HTML Background with Images')),
+  p('Let us look at both approaches one by one, with examples.'),
+  // 6
+  h2('Html Background with Colors'),
+  p('The ', b('bgcolor'), ' attribute controls the background of an HTML element, chiefly of the page body and of tables.'),
+  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is deprecated in HTML5. Do not use it in new pages.'),
+  p('Here is the syntax of the attribute on any HTML tag.'),
+  plain(`<tagname bgcolor = "color_value"...>`),
+  // 11
+  p(
+    'The color can be given in any of the following formats. The bgcolor attribute understands a color name and a hex value; a color value in RGB terms is written with the rgb() function of style sheets, so it goes in a style attribute −',
+  ),
+  plain(`<!-- Format 1 - Use color name -->
+<table bgcolor = "lime" >
+
+<!-- Format 2 - Use hex value -->
+<table bgcolor = "#f1f1f1" >
+
+<!-- Format 3 - Use color value in RGB terms -->
+<table style = "background-color:rgb(74,38,88);" >`),
+  h3('Example'),
+  p('Here are examples of setting the background of an HTML tag −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Background Colors</title>
+   </head>
+
+   <body>
+      <!-- Format 1 - Use color name -->
+      <table bgcolor = "yellow" width = "100%">
+         <tr>
+            <td>
+               This background is yellow.
+            </td>
+         </tr>
+      </table>
+
+      <!-- Format 2 - Use hex value -->
+      <table bgcolor = "#87CEEB" width = "100%">
+         <tr>
+            <td>
+               This background is sky blue.
+            </td>
+         </tr>
+      </table>
+
+      <!-- Format 3 - Use color value in RGB terms -->
+      <table style = "background-color:rgb(144,238,144);" width = "100%">
+         <tr>
+            <td>
+               This background is light green.
+            </td>
+         </tr>
+      </table>
+   </body>
+
+</html>`),
+  // 16
+  h2('Html Background with Images'),
+  p(
+    'The ',
+    b('background'),
+    ' attribute can also control the background of an HTML element, chiefly of the page body and of tables. You can give it an image to use as the background of your HTML page or table.',
+  ),
+  note(b('Note'), ' − The ', i('background'), ' attribute is deprecated in HTML5. Do not use it in new pages.'),
+  p('Here is the syntax of the attribute on any HTML tag.'),
+  note(b('Note'), ' − The ', i('background'), ' attribute is deprecated; style sheets are the recommended way to set backgrounds.'),
+  // 21
+  plain(`<tagname background = "Image URL"...>`),
+  p('The most used image formats are JPEG, GIF and PNG.'),
+  h3('Example'),
+  p('Here are examples of setting the background image of a table.'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Background Images</title>
+   </head>
+
+   <body>
+      <!-- Set a table background image -->
+      <table background = "/images/background.png" width = "100%" height = "100">
+         <tr><td>
+            This background is filled with an image.
+         </td></tr>
+      </table>
+   </body>
+
+</html>`),
+  // 26
+  h2('Patterned & Transparent Backgrounds'),
+  p('You have probably seen patterned or transparent backgrounds on many websites. They are made by using a patterned or a transparent image as the background.'),
+  p(
+    'When you create patterned or transparent GIF or PNG images, keep them as small as possible, down to 1x1 pixels, so that your pages do not load slowly.',
+  ),
+  h3('Example'),
+  p('Here are examples of setting a pattern as the background of a table −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Background Patterns</title>
+   </head>
+
+   <body>
+      <!-- Set a table background with a first pattern -->
+      <table background = "/images/pattern1.gif" width = "100%" height = "100">
+         <tr>
+            <td>
+               This background is filled with a pattern image.
+            </td>
+         </tr>
+      </table>
+
+      <!-- Set a table background with a second pattern -->
+      <table background = "/images/pattern2.gif" width = "100%" height = "100">
+         <tr>
+            <td>
+               This background is filled with a pattern image.
+            </td>
+         </tr>
+      </table>
+   </body>
+
+</html>`),
+);

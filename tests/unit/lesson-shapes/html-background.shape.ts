@@ -1,0 +1,49 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { TokenClass } from '../../../src/content/blocks';
+import type { ViewFactory } from '@framework';
+
+const DOCUMENT: readonly TokenClass[] = ['dec', 'tag', 'pln', 'com', 'atn', 'pun', 'atv'];
+
+const shape: LessonShape = {
+  page: 'HtmlBackgroundPage',
+  view: async () => (await import('../../../src/pages/html-background/html-background.view')).htmlBackgroundView as ViewFactory,
+  lesson: () => import('../../../src/pages/html-background/html-background.lesson'),
+  title: 'Html-Backgrounds',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML - Backgrounds'],
+    ['hr'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['h2', 'Html Background with Colors'],
+    ['p'],
+    ['note'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['plain'],
+    ['h3', 'Example'],
+    ['p'],
+    // The RGB colour stands in a style attribute, whose numbers are literals.
+    ['code', { lines: 37, spans: 111, classes: [...DOCUMENT, 'lit'] }],
+    ['h2', 'Html Background with Images'],
+    ['p'],
+    ['note'],
+    ['p'],
+    ['note'],
+    ['plain'],
+    ['p'],
+    ['h3', 'Example'],
+    ['p'],
+    ['code', { lines: 17, spans: 46, classes: DOCUMENT }],
+    ['h2', 'Patterned & Transparent Backgrounds'],
+    ['p'],
+    ['p'],
+    ['h3', 'Example'],
+    ['p'],
+    ['code', { lines: 28, spans: 83, classes: DOCUMENT }],
+  ],
+};
+
+export default shape;
