@@ -5,4 +5,5 @@ export const htmlLayoutsView = contentView({
   component: HtmlLayoutsPage,
   selector: 'page-html-layouts',
   title: 'Html-Layouts',
+  lesson: () => import('./html-layouts.lesson'),
 });

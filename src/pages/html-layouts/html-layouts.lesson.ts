@@ -1,0 +1,158 @@
+import { code, h1, h2, h3, hr, lesson, p } from '../../content/blocks';
+
+export default lesson(
+  h1('HTML - Layouts'),
+  hr(),
+  p(
+    'The layout of a web page decides how easily its visitors find their way through it, so it matters a great deal. Designing a good layout takes time and care, and it is worth the effort.',
+  ),
+  p(
+    'Many style and script frameworks exist today for building layouts, but this lesson keeps to plain HTML: it builds layouts from HTML tables, and from division tags together with a few other formatting tags. A few examples follow.',
+  ),
+  h2('HTML Layout - Using Tables'),
+  p(
+    'The simplest and still a common way to lay out a page is the HTML <table> tag. Its rows and columns form a grid, and the cells of that grid can hold headings, menus, text, pictures or anything else.',
+  ),
+  h3('Example'),
+  p(
+    'The following table has 3 rows and 2 columns. The header cell and the footer cell each span both columns, which the colspan attribute sets −',
+  ),
+  // 9
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Layout using Tables</title>
+   </head>
+
+   <body>
+      <table width = "100%" border = "0">
+
+         <tr>
+            <td colspan = "2" bgcolor = "#c8e6c9">
+               <h1>Main Title of the Web Page</h1>
+            </td>
+         </tr>
+         <tr valign = "top">
+            <td bgcolor = "#cccccc" width = "150">
+               <b>Main Menu</b><br />
+               HTML<br />
+               CSS<br />
+               JavaScript...
+            </td>
+
+            <td bgcolor = "#eeeeee" width = "300" height = "200">
+               Clear lessons, one step at a time
+            </td>
+         </tr>
+         <tr>
+            <td colspan = "2" bgcolor = "#c8e6c9">
+               <center>
+                  © 2024 example.com
+               </center>
+            </td>
+         </tr>
+
+      </table>
+   </body>
+
+</html>`),
+  h2('Multiple Columns Layout - Using Tables'),
+  p(
+    'A page can also be laid out in several columns: the content in the middle column, a menu in the left column, and advertisements or other matter in the right column. Our own site, example.com, is laid out much like this.',
+  ),
+  h3('Example'),
+  p('Here is an example of a layout in three columns −'),
+  // 14
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>Three Column HTML Layout</title>
+   </head>
+
+   <body>
+      <table width = "100%" border = "0">
+
+         <tr valign = "top">
+            <td bgcolor = "#cccccc" width = "20%">
+               <b>Main Menu</b><br />
+               HTML<br />
+               CSS<br />
+               JavaScript
+            </td>
+
+            <td bgcolor = "#eeeeee" width = "60%" height = "200">
+               Clear lessons, one step at a time
+            </td>
+
+            <td bgcolor = "#cccccc" width = "20%">
+               <b>Right Menu</b><br />
+               HTML<br />
+               CSS<br />
+               JavaScript
+            </td>
+         </tr>
+
+      </table>
+   </body>
+
+</html>`),
+  h2('HTML Layout - Using DIV, SPAN'),
+  p(
+    'The <div> tag is a block-level element that groups other elements into one section of a page; the <span> tag groups words inside a line of text. With a few style rules, such as a background colour, a width, a height and a float, division tags can be arranged into the same layouts as tables.',
+  ),
+  p(
+    'Tables are meant for tabular data, and a layout made of division tags is easier to change and adapts better to small screens. Most pages today are laid out this way.',
+  ),
+  h3('Example'),
+  p('Here is the three-column page of the example above, built from division tags and inline styles −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Layouts using DIV, SPAN</title>
+   </head>
+
+   <body>
+      <div style = "width:100%">
+
+         <div style = "background-color:#c8e6c9; width:100%">
+            <h1>Main Title of the Web Page</h1>
+         </div>
+
+         <div style = "background-color:#cccccc; height:200px; width:20%; float:left;">
+            <div><b>Main Menu</b></div>
+            HTML<br />
+            CSS<br />
+            JavaScript
+         </div>
+
+         <div style = "background-color:#eeeeee; height:200px; width:60%; float:left;">
+            <p>Clear lessons, one step at a time</p>
+         </div>
+
+         <div style = "background-color:#cccccc; height:200px; width:20%; float:right;">
+            <div><b>Right Menu</b></div>
+            HTML<br />
+            CSS<br />
+            JavaScript
+         </div>
+
+         <div style = "background-color:#c8e6c9; clear:both">
+            <center>
+               © 2024 example.com
+            </center>
+         </div>
+
+      </div>
+   </body>
+
+</html>`),
+  p(
+    'The three middle sections float side by side, and the last section clears the floats so that it starts below all three. The widths of the floating sections add up to the full width of the page.',
+  ),
+  p(
+    'Here every style stands on its own element. In a real site the same rules would go into a style sheet, as the style sheet lesson shows, so that all pages share one layout and a change to it is made in one place.',
+  ),
+);
