@@ -5,4 +5,5 @@ export const htmlTextlinksView = contentView({
   component: HtmlTextlinksPage,
   selector: 'page-html-textlinks',
   title: 'Html-Text Links',
+  lesson: () => import('./html-textlinks.lesson'),
 });
