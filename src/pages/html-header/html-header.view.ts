@@ -5,4 +5,5 @@ export const htmlHeaderView = contentView({
   component: HtmlHeaderPage,
   selector: 'page-html-header',
   title: 'Html-Header',
+  lesson: () => import('./html-header.lesson'),
 });

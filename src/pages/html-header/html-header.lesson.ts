@@ -1,0 +1,185 @@
+import { code, h1, h2, hr, lesson, p } from '../../content/blocks';
+
+export default lesson(
+  /* 1 */ h1('HTML - Header'),
+  /* 2 */ hr(),
+  /* 3 */ p('An earlier chapter showed that a typical HTML document has the following structure −'),
+  /* 4 */ code(`Document declaration tag
+<html>
+
+   <head>
+      Document header related tags
+   </head>
+
+   <body>
+      Document body related tags
+   </body>
+
+</html>`),
+  /* 5 */ p(
+    'This chapter looks more closely at the header part of a document, which the HTML <head> tag represents. The <head> tag is a container of several important tags: <title>, <meta>, <link>, <base>, <style>, <script> and <noscript>.',
+  ),
+  /* 6 */ h2('The HTML <title> Tag'),
+  /* 7 */ p(
+    'The HTML <title> tag gives a document its title, which the browser shows in its title bar or tab and which search engines show in their results. Here is an example that gives an HTML document a title −',
+  ),
+  /* 8 */ code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Title Tag Example</title>
+   </head>
+
+   <body>
+      <p>Hello, HTML learners!</p>
+   </body>
+
+</html>`),
+  /* 9 */ h2('The HTML <meta> Tag'),
+  /* 10 */ p(
+    'The HTML <meta> tag gives metadata about the document: information that the page does not show, such as when the page expires, who wrote it, a list of keywords, a description of the page, and the like.',
+  ),
+  /* 11 */ p('Here are a few important uses of the <meta> tag inside an HTML document −'),
+  /* 12 */ code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Meta Tag Example</title>
+
+      <!-- Keywords that describe the page to search engines -->
+      <meta name = "keywords" content = "C, C++, Python, Ruby, Haskell, Lisp">
+
+      <!-- A short description of the page -->
+      <meta name = "description" content = "Lessons on programming languages">
+
+      <!-- The author of the page -->
+      <meta name = "author" content = "A. N. Author">
+
+      <!-- The type and character set of the page -->
+      <meta http-equiv = "Content-Type" content = "text/html; charset=UTF-8">
+
+      <!-- Reload the page every 30 seconds -->
+      <meta http-equiv = "refresh" content = "30">
+
+      <!-- The date and time after which the page is out of date -->
+      <meta http-equiv = "expires" content = "Tue, 31 Dec 2030 23:59:59 GMT">
+
+      <!-- Keep search engines from indexing the page and following its links -->
+      <meta name = "robots" content = "noindex, nofollow">
+
+   </head>
+
+   <body>
+      <p>Hello, HTML learners!</p>
+   </body>
+
+</html>`),
+  h2('The HTML <base> Tag'),
+  p(
+    'The HTML <base> tag gives the base URL of all the relative URLs in the page. The browser adds the base URL in front of every relative address of the document, in links, images and other resources alike, before it fetches them.',
+  ),
+  p('Here is an example in which the image and the link both resolve against the base URL −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML Base Tag Example</title>
+      <base href = "https://www.example.com/" />
+   </head>
+
+   <body>
+      <img src = "images/logo.png" alt = "Logo Image" />
+      <a href = "html/index.htm" title = "HTML Tutorial">HTML Tutorial</a>
+   </body>
+
+</html>`),
+  p(
+    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. Only the first <base> tag of a document counts, and it should come before every other element of the head that holds an address.',
+  ),
+  h2('The HTML <link> Tag'),
+  p(
+    'The HTML <link> tag relates the document to an external resource. It is most often used to load an external style sheet, which keeps the look of a whole site in one file. The tag stands inside the head and has no end tag.',
+  ),
+  p('Here is an example that links a style sheet to a document −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML link Tag Example</title>
+      <link rel = "stylesheet" type = "text/css" href = "/css/style.css">
+   </head>
+
+   <body>
+      <p>Hello, HTML learners!</p>
+   </body>
+
+</html>`),
+  p('The rel attribute says how the resource relates to the document, the type attribute gives its media type, and the href attribute its address.'),
+  h2('The HTML <style> Tag'),
+  p(
+    'The HTML <style> tag holds style rules for the current document only, written right in the head. The rules apply to the elements of the body that they select.',
+  ),
+  p('Here is an example that defines a class and uses it on a paragraph −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML style Tag Example</title>
+      <style type = "text/css">
+         .myclass {
+            background-color: lightgray;
+            padding: 10px;
+         }
+      </style>
+   </head>
+
+   <body>
+      <p class = "myclass">Hello, HTML learners!</p>
+   </body>
+
+</html>`),
+  p('Style sheets are a subject of their own; this example shows only where the rules of a single page may stand.'),
+  h2('The HTML <script> Tag'),
+  p(
+    'The HTML <script> tag holds a script, or names a script file with its src attribute. A script may stand in the head or in the body; scripts that define functions for the rest of the page usually stand in the head.',
+  ),
+  p('Here is an example that defines a function in the head and calls it when a button is pressed −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML script Tag Example</title>
+      <script type = "text/javascript">
+         function Hello() {
+            alert("Hello, HTML learners!");
+         }
+      </script>
+   </head>
+
+   <body>
+      <input type = "button" onclick = "Hello();" name = "ok" value = "Click Me" />
+   </body>
+
+</html>`),
+  h2('The HTML <noscript> Tag'),
+  p(
+    'The HTML <noscript> tag holds content that the browser shows only when it does not run scripts, because scripts are switched off or not supported. It lets a page tell such readers what they miss.',
+  ),
+  p('Here is an example that writes a line with a script and offers a message in its place −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <title>HTML noscript Tag Example</title>
+   </head>
+
+   <body>
+      <script type = "text/javascript">
+         document.write("Hello, HTML learners!");
+      </script>
+      <noscript>Your browser does not run scripts.</noscript>
+   </body>
+
+</html>`),
+  p('Together, the tags of the head tell the browser what it needs to know about a document before it shows the body.'),
+);

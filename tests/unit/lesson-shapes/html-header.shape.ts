@@ -1,0 +1,51 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'HtmlHeaderPage',
+  view: async () => (await import('../../../src/pages/html-header/html-header.view')).htmlHeaderView as ViewFactory,
+  lesson: () => import('../../../src/pages/html-header/html-header.lesson'),
+  title: 'Html-Header',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML - Header'],
+    ['hr'],
+    ['p'],
+    ['code', { lines: 12, spans: 23, classes: ['typ', 'pln', 'str', 'pun'] }],
+    ['p'],
+    ['h2', 'The HTML <title> Tag'],
+    ['p'],
+    ['code', { lines: 12, spans: 21, classes: ['dec', 'tag', 'pln'] }],
+    ['h2', 'The HTML <meta> Tag'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 34, spans: 140, classes: ['dec', 'tag', 'pln', 'com', 'atn', 'pun', 'atv'] }],
+    // The other tags of the head.
+    ['h2', 'The HTML <base> Tag'],
+    ['p'],
+    ['p'],
+    ['code'],
+    ['p'],
+    ['h2', 'The HTML <link> Tag'],
+    ['p'],
+    ['p'],
+    ['code'],
+    ['p'],
+    ['h2', 'The HTML <style> Tag'],
+    ['p'],
+    ['p'],
+    ['code'],
+    ['p'],
+    ['h2', 'The HTML <script> Tag'],
+    ['p'],
+    ['p'],
+    ['code'],
+    ['h2', 'The HTML <noscript> Tag'],
+    ['p'],
+    ['p'],
+    ['code'],
+    ['p'],
+  ],
+};
+
+export default shape;
