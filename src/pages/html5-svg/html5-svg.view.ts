@@ -5,4 +5,5 @@ export const html5SvgView = contentView({
   component: Html5SvgPage,
   selector: 'page-html5-svg',
   title: 'Html5-Svg',
+  lesson: () => import('./html5-svg.lesson'),
 });

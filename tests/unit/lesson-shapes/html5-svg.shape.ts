@@ -1,0 +1,54 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const document = ['dec', 'tag', 'atn', 'atv', 'pun', 'lit', 'com', 'pln'] as const;
+
+const shape: LessonShape = {
+  page: 'Html5SvgPage',
+  view: async () => (await import('../../../src/pages/html5-svg/html5-svg.view')).html5SvgView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-svg/html5-svg.lesson'),
+  title: 'Html5-Svg',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - SVG'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h2', 'Viewing SVG Files'],
+    ['p'],
+    ['h2', 'Embedding SVG in HTML5'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['h2', 'HTML5 − SVG Circle'],
+    ['p'],
+    ['code', { lines: 26, spans: 138, classes: document }],
+    ['h2', 'HTML5 − SVG Rectangle'],
+    ['p'],
+    ['code', { spans: 132, classes: document }],
+    ['h2', 'HTML5 - SVG Line'],
+    ['p'],
+    ['code', { classes: document }],
+    ['h2', 'HTML5 - SVG Ellipse'],
+    ['p'],
+    ['code', { classes: document }],
+    ['h2', 'HTML5 - SVG Polygon'],
+    ['p'],
+    ['code', { classes: document }],
+    ['h2', 'HTML5 - SVG Polyline'],
+    ['p'],
+    ['code', { classes: document }],
+    ['h2', 'HTML5 - SVG Linear Gradient'],
+    ['p'],
+    ['code', { classes: document }],
+    ['h2', 'HTML5 - SVG Radial Gradient'],
+    ['p'],
+    ['code', { classes: document }],
+    ['p'],
+  ],
+};
+
+export default shape;
