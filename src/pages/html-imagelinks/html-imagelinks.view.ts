@@ -5,4 +5,5 @@ export const htmlImagelinksView = contentView({
   component: HtmlImagelinksPage,
   selector: 'page-html-imagelinks',
   title: 'Html-Image Links',
+  lesson: () => import('./html-imagelinks.lesson'),
 });

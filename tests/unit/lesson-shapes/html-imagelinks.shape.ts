@@ -1,0 +1,48 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const LINK_SAMPLE = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
+
+const shape: LessonShape = {
+  page: 'HtmlImagelinksPage',
+  view: async () => (await import('../../../src/pages/html-imagelinks/html-imagelinks.view')).htmlImagelinksView as ViewFactory,
+  lesson: () => import('../../../src/pages/html-imagelinks/html-imagelinks.lesson'),
+  title: 'Html-Image Links',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML - Image Links'],
+    ['hr'],
+    ['p'],
+    ['h3', 'Example'],
+    ['p'],
+    ['code', { lines: 15, spans: 59, classes: LINK_SAMPLE }],
+    ['p'],
+    ['p'],
+    ['h2', 'Mouse-Sensitive Images'],
+    ['p'],
+    ['p'],
+    ['ul'],
+    ['h2', 'Server-Side Image Maps'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 16, spans: 61, classes: LINK_SAMPLE }],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['note'],
+    ['h2', 'Client-Side Image Maps'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 22, spans: 129, classes: [...LINK_SAMPLE, 'com'] }],
+    ['h2', 'Coordinate System'],
+    ['p'],
+    ['ul'],
+    ['p'],
+  ],
+};
+
+export default shape;
