@@ -20,8 +20,8 @@ export default lesson(
   ),
   h2('Viewing SVG Files'),
   p(
-    'Most web browsers display SVG just as they display PNG, GIF and JPG images. Users of older versions of Internet Explorer may have to install the ',
-    externalLink('https://www.adobe.com/svg/viewer/install/', 'Adobe SVG Viewer'),
+    'Most web browsers display SVG just as they display PNG, GIF and JPG images. Users of some older browsers may have to install ',
+    externalLink('https://www.w3.org/Graphics/SVG/', 'an SVG viewer plug-in'),
     ' before the browser can show SVG.',
   ),
   h2('Embedding SVG in HTML5'),
