@@ -5,4 +5,5 @@ export const htmlIframesView = contentView({
   component: HtmlIframesPage,
   selector: 'page-html-iframes',
   title: 'Html-Iframes',
+  lesson: () => import('./html-iframes.lesson'),
 });
