@@ -1,0 +1,245 @@
+// What the benchmark runs inside the page. Playwright sends each function by its source
+// text, so every function here stands alone: it reads nothing from this module's scope.
+//
+// "Painted" is measured the same way everywhere: a MutationObserver notices the moment
+// the awaited DOM is complete, asks for the next animation frame, and from inside that
+// frame's callback posts a message to itself. The message is handled after the frame's
+// style, layout and paint have run on the main thread, so its time is when the frame
+// holding the DOM has been painted (rasterising and compositing then run off the main
+// thread, the same for the app and its floor). The Paint and Element Timing APIs were
+// not used: they report only first paints or images and text, and in headless Chromium
+// their presentation times are rounded to the display's frame clock, while these marks
+// are exact to the 0.1 ms that the page clock gives.
+
+/** Times in ms on the page's clock (0 = navigation start). */
+export interface PaintMark {
+  /** The tap: when the click reached the page's first listener (undefined for start-up). */
+  readonly tap: number | undefined;
+  /** The click's own time stamp (the input event as the browser received it). */
+  readonly tapStamp: number | undefined;
+  /** The awaited DOM was complete. */
+  readonly dom: number;
+  /** The next frame began (its animation-frame callback ran). */
+  readonly frame: number;
+  /** That frame had been painted. */
+  readonly painted: number;
+  /** Files fetched between the tap and the paint. */
+  readonly fetched: readonly FetchRecord[];
+}
+
+export interface FetchRecord {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+  readonly transferSize: number;
+}
+
+/** A DOM state to wait for: an element matching `selector` with at least `minElements` elements inside. */
+export interface Awaited {
+  readonly selector: string;
+  readonly minElements: number;
+}
+
+interface ProbeState {
+  tap: number | undefined;
+  tapStamp: number | undefined;
+  start: PaintMark | undefined;
+  pending: Promise<PaintMark> | undefined;
+}
+
+/**
+ * Installed before any script of every page: remembers each tap, and records when the
+ * Home page's five cards are first painted.
+ */
+export function installProbe(): void {
+  const state: ProbeState = { tap: undefined, tapStamp: undefined, start: undefined, pending: undefined };
+  (window as unknown as { __bench: ProbeState }).__bench = state;
+  addEventListener(
+    'click',
+    (event) => {
+      state.tap = performance.now();
+      state.tapStamp = event.timeStamp;
+    },
+    { capture: true },
+  );
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll('page-home ui-card').length < 5) return;
+    observer.disconnect();
+    const dom = performance.now();
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        state.start = { tap: undefined, tapStamp: undefined, dom, frame, painted: performance.now(), fetched: [] };
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Resolves once start-up has been painted. */
+export function startMark(): Promise<PaintMark> {
+  const state = (window as unknown as { __bench: ProbeState }).__bench;
+  return new Promise((resolve) => {
+    const poll = () => (state.start ? resolve(state.start) : setTimeout(poll, 5));
+    poll();
+  });
+}
+
+/**
+ * Starts waiting for `awaited` to be painted after the next tap; `awaitPaint()` gives the
+ * marks. Call it before the tap.
+ */
+export function armPaint(awaited: Awaited): void {
+  const state = (window as unknown as { __bench: ProbeState }).__bench;
+  state.tap = undefined;
+  state.tapStamp = undefined;
+  const complete = () => {
+    const element = document.querySelector(awaited.selector);
+    return element !== null && (awaited.minElements === 0 || element.getElementsByTagName('*').length >= awaited.minElements);
+  };
+  state.pending = new Promise<PaintMark>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (state.tap === undefined || !complete()) return;
+      observer.disconnect();
+      const dom = performance.now();
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const painted = performance.now();
+          const tap = state.tap;
+          const fetched = performance
+            .getEntriesByType('resource')
+            .filter((entry) => tap !== undefined && entry.startTime >= tap)
+            .map((entry) => {
+              const timing = entry as PerformanceResourceTiming;
+              return { name: timing.name, start: timing.startTime, end: timing.responseEnd, transferSize: timing.transferSize };
+            });
+          resolve({ tap, tapStamp: state.tapStamp, dom, frame, painted, fetched });
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
+  });
+}
+
+export function awaitPaint(): Promise<PaintMark> {
+  const state = (window as unknown as { __bench: ProbeState }).__bench;
+  if (!state.pending) return Promise.reject(new Error('armPaint() was not called'));
+  return state.pending;
+}
+
+/** Resolves after `count` more frames have been painted. */
+export function frames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const next = () => (left-- <= 0 ? resolve() : requestAnimationFrame(() => setTimeout(next, 0)));
+    next();
+  });
+}
+
+/**
+ * Resolves once the page has been quiet for `ms`: no frame of an earlier change still in
+ * the making, so that a measured tap starts from an idle page.
+ */
+export function quiet(ms: number): Promise<void> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return frame()
+    .then(frame)
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, ms)))
+    .then(frame)
+    .then(frame);
+}
+
+/** One change the app made to the DOM: an attribute's new value (null: removed) or a text's new data. */
+export interface DomChange {
+  /** Child indices from <body> down to the changed node. */
+  readonly path: readonly number[];
+  readonly attribute: string | undefined;
+  readonly value: string | null;
+}
+
+/** Starts recording the attribute and text changes that the app makes under <body>. */
+export function recordChanges(): void {
+  const records: MutationRecord[] = [];
+  const observer = new MutationObserver((batch) => records.push(...batch));
+  observer.observe(document.body, { subtree: true, attributes: true, characterData: true, childList: true });
+  (window as unknown as { __changes: () => { changes: DomChange[]; structural: number } }).__changes = () => {
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    const pathOf = (node: Node): number[] => {
+      const path: number[] = [];
+      for (let current: Node = node; current !== document.body; ) {
+        const parent = current.parentNode;
+        if (!parent) throw new Error('a changed node left the document');
+        path.unshift(Array.prototype.indexOf.call(parent.childNodes, current) as number);
+        current = parent;
+      }
+      return path;
+    };
+    const seen = new Set<string>();
+    const changes: DomChange[] = [];
+    let structural = 0;
+    for (const record of records) {
+      if (record.type === 'childList') {
+        structural++;
+        continue;
+      }
+      const key = record.type === 'attributes' ? `${record.attributeName ?? ''}@` : '#text@';
+      const path = pathOf(record.target);
+      const id = key + path.join('/');
+      if (seen.has(id)) continue;
+      seen.add(id);
+      if (record.type === 'attributes') {
+        const name = record.attributeName ?? '';
+        changes.push({ path, attribute: name, value: (record.target as Element).getAttribute(name) });
+      } else {
+        changes.push({ path, attribute: undefined, value: record.target.nodeValue });
+      }
+    }
+    return { changes, structural };
+  };
+}
+
+export function takeChanges(): { changes: DomChange[]; structural: number } {
+  return (window as unknown as { __changes: () => { changes: DomChange[]; structural: number } }).__changes();
+}
+
+/**
+ * The floor of a tap: the next click on an element matching `target` is taken away from
+ * the app; instead the recorded lesson markup goes into the outlet (with the fragment
+ * parser that innerHTML uses) and the page below is hidden, as the app itself leaves it,
+ * or the recorded attribute and text changes are written straight into the DOM.
+ */
+export function floorTap(options: { target: string; markup?: string; hide?: string; changes?: readonly DomChange[] }): void {
+  const handler = (event: Event) => {
+    const origin = event.target instanceof Element ? event.target.closest(options.target) : null;
+    if (!origin) return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    removeEventListener('click', handler, { capture: true });
+    if (options.markup !== undefined) {
+      const outlet = document.querySelector('ui-nav');
+      if (!outlet) throw new Error('no outlet');
+      outlet.insertAdjacentHTML('beforeend', options.markup);
+      if (options.hide) document.querySelector(options.hide)?.setAttribute('data-hidden', '');
+    }
+    for (const change of options.changes ?? []) {
+      let node: Node = document.body;
+      for (const index of change.path) node = node.childNodes[index];
+      if (change.attribute === undefined) node.nodeValue = change.value;
+      else if (change.value === null) (node as Element).removeAttribute(change.attribute);
+      else (node as Element).setAttribute(change.attribute, change.value);
+    }
+  };
+  addEventListener('click', handler, { capture: true });
+}
+
+/** Undoes a floor insertion: removes the inserted page and shows the page below again. */
+export function undoFloorInsert(options: { inserted: string; hidden: string }): void {
+  document.querySelector(options.inserted)?.remove();
+  document.querySelector(options.hidden)?.removeAttribute('data-hidden');
+}
