@@ -5,4 +5,5 @@ export const html5MathmlView = contentView({
   component: Html5MathmlPage,
   selector: 'page-html5-mathml',
   title: 'Html5-MathML',
+  lesson: () => import('./html5-mathml.lesson'),
 });
