@@ -5,4 +5,5 @@ export const html5CanvasView = contentView({
   component: Html5CanvasPage,
   selector: 'page-html5-canvas',
   title: 'Html5-Canvas',
+  lesson: () => import('./html5-canvas.lesson'),
 });

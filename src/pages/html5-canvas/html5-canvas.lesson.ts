@@ -1,0 +1,106 @@
+import { b, code, descTable, externalLink, h1, h2, hr, i, lesson, link, p, plain, row } from '../../content/blocks';
+
+export default lesson(
+  // 1
+  h1('HTML5 - Canvas'),
+  hr(),
+  p(
+    'The HTML5 <canvas> element gives scripts an easy and powerful way to draw graphics: graphs and charts, compositions of photos, or simple and not so simple animations.',
+  ),
+  p(
+    'A basic <canvas> element has only two attributes of its own, ',
+    b('width'),
+    ' and ',
+    b('height'),
+    ', besides the core attributes that every HTML5 element has, such as id, class and style.',
+  ),
+  // 5
+  plain('<canvas id = "mycanvas" width = "100" height = "100"></canvas>'),
+  p('A script finds the element in the DOM with the ', i('getElementById()'), ' method −'),
+  plain('var canvas = document.getElementById("mycanvas");'),
+  p('Here is a short example of a <canvas> element in an HTML5 document. The style rule draws a thin red border, so that the otherwise invisible canvas can be seen.'),
+  code(`<!DOCTYPE HTML>
+
+<html>
+   <head>
+      
+      <style>
+         #mycanvas{border:1px solid red;}
+      </style>
+   </head>
+   
+   <body>
+      <canvas id = "mycanvas" width = "100" height = "100"></canvas>
+   </body>
+</html>`),
+  // 10
+  h2('The Rendering Context'),
+  p('A new <canvas> is blank: it shows nothing until a script gets its rendering context and draws on it.'),
+  p(
+    'The canvas element has a DOM method named ',
+    b('getContext'),
+    ', which returns the rendering context together with its drawing functions. It takes one parameter, the type of context; for two-dimensional drawing that is ',
+    b('2d'),
+    '.',
+  ),
+  p('The following code gets the context, after checking that the browser supports the <canvas> element −'),
+  code(`var canvas = document.getElementById('mycanvas');
+
+if (canvas.getContext) {   
+   var ctx = canvas.getContext('2d');   
+   // drawing code goes here   
+}
+else {
+   // code for browsers without canvas support goes here
+}  `),
+  // 15
+  h2('Browser Support'),
+  p(
+    'The current versions of Firefox, Safari, Chrome and Opera all support the HTML5 canvas, but Internet Explorer 8 does not support it natively.',
+  ),
+  p(
+    'The ',
+    externalLink('https://github.com/arv/explorercanvas', 'ExplorerCanvas'),
+    ' library gives Internet Explorer canvas support; all you need to do is include its script file, as follows −',
+  ),
+  plain('<!--[if IE]><script src = "excanvas.js"></script><![endif]-->'),
+  h2('HTML5 Canvas Examples'),
+  // 20
+  p('This tutorial covers the following examples of the HTML5 <canvas> element.'),
+  descTable(
+    { form: 'html5', head: 'Examples & Description', numberHeadStyle: 'text-align:center;vertical-align:middle' },
+    row(link('/html5/canvas_drawing_rectangles.htm', 'Drawing Rectangles'), p('Learn how to draw filled and outlined rectangles on a canvas.')),
+    row(link('/html5/canvas_drawing_paths.htm', 'Drawing Paths'), p('Learn how to build shapes from paths on a canvas.')),
+    row(link('/html5/canvas_drawing_lines.htm', 'Drawing Lines'), p('Learn how to draw straight lines on a canvas.')),
+    row(link('/html5/canvas_drawing_bezier.htm', 'Drawing Bezier'), p('Learn how to draw Bezier curves on a canvas.')),
+    row(link('/html5/canvas_drawing_quadratic.htm', 'Drawing Quadratic'), p('Learn how to draw quadratic curves on a canvas.')),
+    row(
+      link({ href: '/html5/canvas_using_images.htm', title: 'Using Images in HTML5 Canvas' }, 'Using Images'),
+      p('Learn how to place images on a canvas and draw over them.'),
+    ),
+    row(link('/html5/canvas_create_gradients.htm', 'Create Gradients'), p('Learn how to fill shapes with linear and radial gradients.')),
+    row(link('/html5/canvas_styles_colors.htm', 'Styles and Colors'), p('Learn how to give shapes their stroke and fill colours and line styles.')),
+    row(
+      link({ href: '/html5/canvas_text_fonts.htm', title: 'Text and Fonts in HTML5 Canvas' }, 'Text and Fonts'),
+      p('Learn how to write text in different fonts and sizes on a canvas.'),
+    ),
+    row(link('/html5/canvas_pattern_shadow.htm', 'Pattern and Shadow'), p('Learn how to fill shapes with patterns and give them shadows.')),
+    row(link('/html5/canvas_states.htm', 'Canvas States'), p('Learn how to save the state of a canvas and restore it later while drawing complex graphics.')),
+    row(link('/html5/canvas_translation.htm', 'Canvas Translation'), p('The translate() method moves the canvas and its origin to another point of the grid.')),
+    row(link('/html5/canvas_rotation.htm', 'Canvas Rotation'), p('The rotate() method turns the canvas around its current origin.')),
+    row(
+      link({ href: '/html5/canvas_scaling.htm', title: 'Scaling in HTML5 Canvas' }, 'Canvas Scaling'),
+      p('The scale() method enlarges or shrinks the units of the canvas grid.'),
+    ),
+    row(
+      link('/html5/canvas_transforms.htm', 'Canvas Transforms'),
+      p('The transform() and setTransform() methods change the transformation matrix of the canvas directly.'),
+    ),
+    row(
+      link('/html5/canvas_composition.htm', 'Canvas Composition'),
+      p('The globalCompositeOperation property and the clip() method mask off areas of the canvas and clear sections of it.'),
+    ),
+    row(link('/html5/canvas_animations.htm', 'Canvas Animation'), p('Learn how to make basic animations with the canvas and a script.')),
+  ),
+  hr(),
+);

@@ -1,0 +1,36 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'Html5CanvasPage',
+  view: async () => (await import('../../../src/pages/html5-canvas/html5-canvas.view')).html5CanvasView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-canvas/html5-canvas.lesson'),
+  title: 'Html5-Canvas',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - Canvas'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['code', { lines: 14, spans: 40, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'com', 'pln'] }],
+    ['h2', 'The Rendering Context'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 9, spans: 42, classes: ['kwd', 'pln', 'pun', 'str', 'com'] }],
+    ['h2', 'Browser Support'],
+    ['p'],
+    ['p'],
+    ['plain'],
+    ['h2', 'HTML5 Canvas Examples'],
+    ['p'],
+    ['desc-table'],
+    ['hr'],
+  ],
+};
+
+export default shape;
