@@ -2,8 +2,11 @@
 //   public/assets/imgs/logo.png       512 x 512, transparent corners
 //   public/assets/imgs/html-code.jpg  800 x 400, the Home cards' picture
 //   public/assets/icon/favicon.ico    32 x 32 and 16 x 16 PNG images
+//   public/assets/imgs/no-wifi.png    the offline notice's picture
+//   public/assets/imgs/python-logo.png  the picture of an article without one of its own
+//   public/assets/imgs/logo/*.png     the icons of the maker's apps in the More Apps List
 // Run: node build-tools/make-artwork.mjs   (CHROMIUM may name the browser binary)
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
@@ -71,6 +74,44 @@ function card() {
 </svg>`;
 }
 
+/** A crossed-out signal fan, white, for the offline notice. */
+function noWifi() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100%" height="100%">
+  <g fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round">
+    <path d="M14 40a52 52 0 0 1 72 0M26 54a35 35 0 0 1 48 0M38 68a18 18 0 0 1 24 0"/>
+    <path d="M18 18 82 86" stroke="#ff6159"/>
+  </g>
+  <circle cx="50" cy="80" r="6" fill="#fff"/>
+</svg>`;
+}
+
+/** Two interlocking rounded shapes with a prompt sign: the stand-in picture of an article. */
+function articlePicture() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100%" height="100%">
+  <rect x="8" y="8" width="56" height="56" rx="16" fill="#4e8ef7"/>
+  <rect x="36" y="36" width="56" height="56" rx="16" fill="#fcc21b"/>
+  <path d="M22 26 34 36 22 46" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M56 76h24" stroke="#333" stroke-width="6" stroke-linecap="round"/>
+</svg>`;
+}
+
+// The maker's apps: file name, label and colour of each icon.
+const APP_ICONS = [
+  ['c', 'C', '#5c6bc0'], ['cpp', 'C++', '#3949ab'], ['java', 'Java', '#e65100'], ['python', 'Py', '#1e88e5'],
+  ['javascript', 'JS', '#f9a825'], ['css', 'CSS', '#1565c0'], ['php', 'PHP', '#6a1b9a'], ['sql', 'SQL', '#00838f'],
+  ['algorithms', 'Alg', '#2e7d32'], ['webdesign', 'Web', '#ad1457'], ['xml', 'XML', '#ef6c00'], ['csharp', 'C#', '#512da8'],
+  ['kotlin', 'Kt', '#7b1fa2'], ['swift', 'Sw', '#f4511e'], ['go', 'Go', '#0097a7'], ['ruby', 'Rb', '#c62828'],
+  ['r', 'R', '#1976d2'], ['ds', 'DS', '#455a64'],
+];
+
+function appIcon(label, colour) {
+  const size = label.length > 3 ? 30 : label.length > 2 ? 36 : 44;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100%" height="100%">
+  <rect x="4" y="4" width="92" height="92" rx="22" fill="${colour}"/>
+  <text x="50" y="50" dy=".35em" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="#fff">${label.replace('&', '&amp;')}</text>
+</svg>`;
+}
+
 async function render(page, svg, width, height, type) {
   await page.setViewportSize({ width, height });
   await page.setContent(`<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`);
@@ -109,6 +150,13 @@ try {
   const icon32 = await render(page, logo(10, 18), 32, 32, 'png');
   const icon16 = await render(page, logo(12, 14), 16, 16, 'png');
   writeFileSync(out('icon/favicon.ico'), ico([{ size: 32, png: icon32 }, { size: 16, png: icon16 }]));
+  writeFileSync(out('imgs/no-wifi.png'), await render(page, noWifi(), 96, 96, 'png'));
+  writeFileSync(out('imgs/python-logo.png'), await render(page, articlePicture(), 200, 200, 'png'));
+  mkdirSync(out('imgs/logo'), { recursive: true });
+  for (const [file, label, colour] of APP_ICONS) {
+    writeFileSync(out(`imgs/logo/${file}.png`), await render(page, appIcon(label, colour), 96, 96, 'png'));
+  }
+  writeFileSync(out('imgs/logo/sorrelin.png'), await render(page, logo(9, 22), 96, 96, 'png'));
 } finally {
   await browser.close();
 }

@@ -2,7 +2,7 @@
 // scrolling content area that holds the content column.
 import { defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
-import { renderBlocks, type RenderContext } from './render-blocks';
+import type { RenderContext, renderBlocks } from './render-blocks';
 
 export interface LessonModule {
   readonly default: Lesson;
@@ -24,15 +24,36 @@ export interface ContentViewOptions<P extends object> {
 
 const COLUMN_CLASS = { lesson: 'col-md-7 middle-col', reference: 'mui-col-md-6 tutorial-content' } as const;
 
+type Renderer = typeof renderBlocks;
+
+/** A lesson's blocks together with the renderer, which arrives with the first lesson. */
+interface LoadedLesson {
+  readonly lesson: Lesson;
+  readonly render: Renderer;
+}
+
+let renderer: Promise<Renderer> | undefined;
+
+function loadRenderer(): Promise<Renderer> {
+  renderer ??= import('./render-blocks').then(
+    (module) => module.renderBlocks,
+    (error: unknown) => {
+      renderer = undefined;
+      throw error;
+    },
+  );
+  return renderer;
+}
+
 /** Loads a lesson once; a failed load is tried again on the next opening. */
-function lessonCache(load: () => Promise<LessonModule>): { loaded(): Lesson | undefined; load(): Promise<Lesson> } {
-  let lesson: Lesson | undefined;
-  let pending: Promise<Lesson> | undefined;
+function lessonCache(load: () => Promise<LessonModule>): { loaded(): LoadedLesson | undefined; load(): Promise<LoadedLesson> } {
+  let loaded: LoadedLesson | undefined;
+  let pending: Promise<LoadedLesson> | undefined;
   return {
-    loaded: () => lesson,
+    loaded: () => loaded,
     load() {
-      pending ??= load().then(
-        (module) => (lesson = module.default),
+      pending ??= Promise.all([load(), loadRenderer()]).then(
+        ([module, render]) => (loaded = { lesson: module.default, render }),
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -65,7 +86,7 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
     // Blocks that arrive after the load still bind into this view's scope.
     const context: RenderContext = { scope: currentScope(), imagePath: imagePathOf(page) };
     const lesson = cache?.loaded();
-    const blocks = lesson ? renderBlocks(lesson.blocks, context) : undefined;
+    const blocks = lesson ? lesson.render(lesson.lesson.blocks, context) : undefined;
     const column = kind === 'none' ? null : columnElement(COLUMN_CLASS[kind], options.columnStyle);
     if (column && blocks) column.appendChild(blocks);
     // Where the blocks of a page without column go once they are loaded.
@@ -80,8 +101,8 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
     ];
     const node = Fragment({ children: frame });
     if (!cache || lesson) return node;
-    const fill = (loaded: Lesson): void => {
-      const nodes = renderBlocks(loaded.blocks, context);
+    const fill = (loaded: LoadedLesson): void => {
+      const nodes = loaded.render(loaded.lesson.blocks, context);
       if (column) column.appendChild(nodes);
       else anchor?.replaceWith(nodes);
     };

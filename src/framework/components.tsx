@@ -15,6 +15,7 @@ type Tap = (event: MouseEvent) => void;
 interface Common {
   class?: string | (() => string);
   id?: string;
+  style?: string;
   children?: Child;
   /** Tap actions: push a page (with `navParams`), close the side menu. */
   navPush?: unknown;
@@ -29,6 +30,7 @@ function element(tag: string, props: Common, extra: Record<string, string> = {})
   if (typeof props.class === 'function') bindAttribute(currentScope(), el, 'class', props.class);
   else if (props.class !== undefined) el.setAttribute('class', props.class);
   if (props.id !== undefined) el.id = props.id;
+  if (props.style !== undefined) el.setAttribute('style', props.style);
   for (const [name, value] of Object.entries(extra)) el.setAttribute(name, value);
   for (const action of ACTIONS) {
     if (props[action] !== undefined && props[action] !== false && isDirective(action)) applyDirective(action, el, props[action]);

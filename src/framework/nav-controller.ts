@@ -39,6 +39,8 @@ export class PageEntry {
   release(): void {
     detachScope(this.view.scope);
     this.view.host.remove();
+    const hooks = this.instance as PageHooks;
+    if (typeof hooks.pageWillUnload === 'function') this.releases.unshift(() => hooks.pageWillUnload!());
     for (const release of this.releases.splice(0)) {
       try {
         release();

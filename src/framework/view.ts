@@ -5,7 +5,10 @@ import type { Injectable } from './injector';
 import type { NavController } from './nav-controller';
 
 export interface PageHooks {
+  /** Called once, after the page's view has been created and holds its content. */
   pageDidLoad?(): void;
+  /** Called once, when the page leaves the stack for good: drop what could still call back into it. */
+  pageWillUnload?(): void;
 }
 
 export type PageClass<P extends object = object> = Injectable<P>;

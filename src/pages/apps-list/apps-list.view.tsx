@@ -1,7 +1,9 @@
-import { Content, Header, Icon, MenuToggle, Navbar, Title, defineView } from '@framework';
-import { AppsListPage } from './apps-list.page';
+import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, defineView } from '@framework';
+import { sanitizeImageUrl } from '../../platform';
+import { storeDetailsLink } from '../../shell/store-links';
+import { AppsListPage, type AppsListEntry } from './apps-list.page';
 
-export const appsListView = defineView(AppsListPage, 'page-apps-list', () => (
+export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) => (
   <>
     <Header>
       <Navbar>
@@ -11,6 +13,24 @@ export const appsListView = defineView(AppsListPage, 'page-apps-list', () => (
         <Title>More Apps List</Title>
       </Navbar>
     </Header>
-    <Content />
+    <Content style="padding: 0 10px !important;">
+      <List>
+        <For each={() => page.appsList}>
+          {(entry: AppsListEntry) => (
+            <a class={'item item-block item-md ' + (entry.class ?? '')} data-item="" text-wrap="" href={storeDetailsLink('com.velmora.' + entry.component)}>
+              <ui-thumbnail slot="start">
+                <img src={sanitizeImageUrl(page.imagePath + 'logo/' + entry.icon)} />
+              </ui-thumbnail>
+              <div class="item-inner">
+                <div class="item-label">
+                  <h2>{entry.title}</h2>
+                  <p>{entry.desc}</p>
+                </div>
+              </div>
+            </a>
+          )}
+        </For>
+      </List>
+    </Content>
   </>
 ));

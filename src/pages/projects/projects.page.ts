@@ -1,12 +1,22 @@
 import { NavController, NavParams } from '@framework';
-import { HttpClient } from '../../platform';
+import { HttpClient, Network, type Subscription } from '../../platform';
 import { imageBasePath } from '../../shell/image-path';
+import { settings } from '../../shell/settings';
+import { ProjectsShowPage } from '../projects-show/projects-show.page';
 
-/** The articles of the maker's site. */
+const POSTS_PATH = '/wp-json/wp/v2/posts?categories=37&per_page=5';
+const network = new Network();
+
+/** The newest articles of the maker's site, as cards. */
 export class ProjectsPage {
   static readonly inject = [HttpClient, NavController, NavParams, NavController];
 
   readonly imagePath: string;
+  /** The answer of the post-list request, once it has arrived, as its one element. */
+  readonly pellamTutorials: unknown[] = [];
+  /** True when the web view reported no network as the page was made. */
+  isConnected = false;
+  private request: Subscription | undefined;
 
   constructor(
     readonly http: HttpClient,
@@ -15,5 +25,33 @@ export class ProjectsPage {
     readonly navbar: NavController,
   ) {
     this.imagePath = imageBasePath;
+    this.initializePosts();
+    this.Refresh();
+  }
+
+  initializePosts(): void {
+    this.getPost();
+  }
+
+  getPost(): void {
+    this.request = this.http.get(settings.articleSite + POSTS_PATH).subscribe(
+      (posts) => {
+        this.pellamTutorials.push(posts);
+        console.log(this.pellamTutorials);
+      },
+      () => undefined,
+    );
+  }
+
+  Refresh(): void {
+    this.isConnected = !network.isOnline();
+  }
+
+  goToShowPage(id: number): void {
+    void this.navbar.push(ProjectsShowPage, id);
+  }
+
+  pageWillUnload(): void {
+    this.request?.unsubscribe();
   }
 }

@@ -1,13 +1,63 @@
-import { Content, Header, Navbar, Title, defineView } from '@framework';
+import { Card, Content, For, Header, If, Navbar, Title, defineView } from '@framework';
+import { insertedHtml } from '../../platform/inserted-html';
+import { sanitizeImageUrl } from '../../platform';
 import { ProjectsPage } from './projects.page';
+import { postsOf, renderedOf, type PostRecord } from './post-record';
 
-export const projectsView = defineView(ProjectsPage, 'page-projects', () => (
+const OFFLINE_TEXT = 'Please Connect to internet and restart the Application for\n          Projects';
+
+function picture(page: ProjectsPage, post: PostRecord): Node {
+  const featured = post.jetpack_featured_media_url;
+  if (typeof featured === 'string' && featured !== '') return <img src={sanitizeImageUrl(featured)} />;
+  return (
+    <div style="height: 160px;padding: 20px;background: #444;border-radius:8px !important">
+      <img style="width: 100px;height: 100px" src={sanitizeImageUrl(page.imagePath + 'python-logo.png')} />
+    </div>
+  );
+}
+
+export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => (
   <>
     <Header>
       <Navbar>
         <Title>Python Projects</Title>
       </Navbar>
     </Header>
-    <Content class="card-background-page" />
+    <If when={() => !page.isConnected}>
+      {() => (
+        <Content class="card-background-page">
+          <div class="grid">
+            <div class="row">
+              <For each={() => postsOf(page.pellamTutorials[0])}>
+                {(post: PostRecord) => (
+                  <div class="col col-12 card-items" onClick={() => page.goToShowPage(post.id)}>
+                    <button class="card-content">
+                      {picture(page, post)}
+                      <h6 class="title" padding-horizontal="" ref={insertedHtml(() => renderedOf(post.title))} />
+                    </button>
+                  </div>
+                )}
+              </For>
+            </div>
+          </div>
+        </Content>
+      )}
+    </If>
+    <If when={() => page.isConnected}>
+      {() => (
+        <Content style="height: 100vh;overflow: hidden">
+          <div class="connection-alert">
+            <Card style="padding: 20px 10px">
+              <div class="card-title" style="padding: 0 !important;position: relative !important;top:0 !important;">
+                <img alt="" style="width:40px" src={sanitizeImageUrl(page.imagePath + 'no-wifi.png')} />
+              </div>
+              <div class="card-subtitle" style="position: relative !important;top:0 !important;">
+                <p style="color: #fff">{OFFLINE_TEXT}</p>
+              </div>
+            </Card>
+          </div>
+        </Content>
+      )}
+    </If>
   </>
 ));

@@ -209,6 +209,7 @@ export function rgb(hex: string): string {
 /** Build settings the tests need to know; the same environment variables set them for the build. */
 export const STORE_BASE = process.env.VITE_STORE_BASE ?? 'https://store.example.com';
 export const AD_UNIT_ID = process.env.VITE_AD_UNIT_ID ?? 'sorrelin-home-banner';
+export const ARTICLE_SITE = process.env.VITE_ARTICLE_SITE ?? 'https://articles.example.com';
 
 interface Fixtures {
   bridgeOptions: BridgeOptions;
