@@ -5,4 +5,5 @@ export const html5WebcorsView = contentView({
   component: Html5WebcorsPage,
   selector: 'page-html5-webcors',
   title: 'HTML5 - CORS',
+  lesson: () => import('./html5-webcors.lesson'),
 });
