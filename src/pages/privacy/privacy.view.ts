@@ -7,4 +7,5 @@ export const privacyView = contentView({
   title: 'Privacy',
   column: 'none',
   menuButton: true,
+  lesson: () => import('./privacy.lesson'),
 });
