@@ -5,4 +5,5 @@ export const html5SyntaxView = contentView({
   component: Html5SyntaxPage,
   selector: 'page-html5-syntax',
   title: 'Html5-Syntax',
+  lesson: () => import('./html5-syntax.lesson'),
 });

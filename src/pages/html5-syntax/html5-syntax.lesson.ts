@@ -1,0 +1,142 @@
+import { b, code, h1, h2, hr, lesson, li, link, p, plain, ul } from '../../content/blocks';
+
+const CASE_INSENSITIVE = 'The syntax above is case-insensitive.';
+
+export default lesson(
+  h1('HTML5 - Syntax'),
+  hr(),
+  p(
+    'HTML5 has a syntax that stays compatible with the HTML 4 and XHTML 1 documents already published on the web, but it drops the obscure SGML features of HTML 4.',
+  ),
+  p(
+    'Nor does HTML5 impose the strict rules of XHTML, under which tag names must be in lower case, attribute values must be quoted, every attribute must have a value and every empty element must be closed.',
+  ),
+  p('HTML5 is therefore quite flexible, and it accepts the following −'),
+  ul(
+    li('Tag names written in upper case.'),
+    li('Attribute values without quotes.'),
+    li('Attributes without a value.'),
+    li('Empty elements left unclosed.'),
+  ),
+  h2('The DOCTYPE'),
+  p(
+    'The DOCTYPE declarations of older versions of HTML were long, because those versions were based on SGML and the declaration had to refer to a DTD, the document type definition.',
+  ),
+  p('HTML5 authors declare the DOCTYPE with a short line −'),
+  plain(`<!DOCTYPE html>`),
+  p(CASE_INSENSITIVE),
+  h2('Character Encoding'),
+  p('HTML5 authors declare the character encoding of a document with a short meta element −'),
+  plain(`<meta charset = "UTF-8">`),
+  p(CASE_INSENSITIVE),
+  h2('The <script> tag'),
+  p('It has long been common practice to give a script element a type attribute that names the language of the script −'),
+  plain(`<script type = "text/javascript" src = "scriptfile.js"></script>`),
+  p('HTML5 does without this extra information, so the element can simply be written as −'),
+  plain(`<script src = "scriptfile.js"></script>`),
+  h2('The <link> tag'),
+  p('Up to now, a style sheet has been linked with a <link> element written like this −'),
+  plain(`<link rel = "stylesheet" type = "text/css" href = "stylefile.css">`),
+  p('In HTML5 the type attribute can be left out, and the same link reads −'),
+  plain(`<link rel = "stylesheet" href = "stylefile.css">`),
+  h2('HTML5 Elements'),
+  p('HTML5 elements are marked up with start tags and end tags. Each tag is delimited by angle brackets, with the name of the tag between them.'),
+  p('A start tag and its end tag differ in one way only: the end tag has a slash before the tag name.'),
+  p('Here is an example of an HTML5 element −'),
+  plain(`<p>...</p>`),
+  p(
+    'HTML5 tag names are case-insensitive: they may be written in upper case or in mixed case, although the most common convention is to keep them in lower case.',
+  ),
+  p(
+    'Most elements hold some content, as a paragraph holds its text between <p> and </p>. Some elements, however, may hold no content at all and are known as void elements, for example ',
+    b('br, hr, link and meta'),
+    ', among others.',
+  ),
+  p('For the complete list of elements, see our ', link('/html5/html5_tags.htm', 'HTML5 Tags Reference'), '.'),
+  h2('HTML5 Attributes'),
+  p('Elements may carry attributes, which set various properties of an element.'),
+  p(
+    'Some attributes are global and can be used on any element, while others are defined for particular elements only. Every attribute has a name and a value.',
+  ),
+  p('Here is how a division element is given an attribute named class, whose value is "example" −'),
+  plain(`<div class = "example">...</div>`),
+  p('Attributes may be given only within start tags; they are never used in end tags.'),
+  p(
+    'HTML5 attribute names are case-insensitive as well: they may be written in upper case or in mixed case, although the most common convention is to keep them in lower case.',
+  ),
+  p('For the complete list of attributes, see our ', link('/html5/html5_attributes.htm', 'HTML5 Attributes Reference'), '.'),
+  h2('HTML5 Document'),
+  p('The following elements were introduced to give documents a clearer structure −'),
+  ul(
+    li(p(b('section'), ' − A generic section of a document or application. Together with the headings h1 to h6 it shows how the document is structured.')),
+    li(p(b('article'), ' − A self-contained piece of content, such as a blog entry or a newspaper article.')),
+    li(p(b('aside'), ' − Content that is only loosely related to the rest of the page, such as a sidebar.')),
+    li(p(b('header'), ' − The header of a section, often holding its heading and some introductory content.')),
+    li(p(b('footer'), ' − The footer of a section. It can hold information about the author, copyright details and the like.')),
+    li(p(b('nav'), ' − A section of the document meant for navigation, such as a menu of links.')),
+    li(p(b('dialog'), ' − A dialog box or another interactive window, such as a prompt that the page opens.')),
+    li(p(b('figure'), ' − Self-contained content such as a picture, a diagram or a code listing, which may have a caption of its own.')),
+  ),
+  p('Using these elements, the markup of an HTML5 document looks like this −'),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <meta charset = "utf-8">
+      <title>...</title>
+   </head>
+
+   <body>
+      <header>...</header>
+      <nav>...</nav>
+
+      <article>
+         <section>
+            ...
+         </section>
+      </article>
+      <aside>...</aside>
+      <footer>...</footer>
+   </body>
+
+</html> `),
+  code(`<!DOCTYPE html>
+<html>
+
+   <head>
+      <meta charset = "utf-8">
+      <title>...</title>
+   </head>
+
+   <body>
+      <header role = "banner">
+         <h1>HTML5 Document Example</h1>
+         <p>Open this page in Firefox, Chrome, Safari or Edge.</p>
+      </header>
+
+      <nav>
+         <ul>
+            <li><a href = "https://articles.example.com/html/">HTML Tutorial</a></li>
+            <li><a href = "https://articles.example.com/css/">CSS Tutorial</a></li>
+            <li><a href = "https://articles.example.com/javascript/">JavaScript
+               Tutorial</a></li>
+         </ul>
+      </nav>
+
+      <article>
+         <section>
+            <p>Once the outline is in place, each part of the page can be filled in.</p>
+         </section>
+      </article>
+
+      <aside>
+         <p>A side note that is only loosely related to the article.</p>
+      </aside>
+
+      <footer>
+         <p>Created by <a href = "https://articles.example.com/">Velmora Tutorials</a></p>
+      </footer>
+   </body>
+
+</html> `),
+);
