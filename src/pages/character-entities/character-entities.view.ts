@@ -6,4 +6,5 @@ export const characterEntitiesView = contentView({
   selector: 'page-character-entities',
   title: 'Entities Reference',
   column: 'reference',
+  lesson: () => import('./character-entities.lesson'),
 });

@@ -1,0 +1,31 @@
+import type { LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'CharacterEntitiesPage',
+  view: async () => (await import('../../../src/pages/character-entities/character-entities.view')).characterEntitiesView as ViewFactory,
+  lesson: () => import('../../../src/pages/character-entities/character-entities.lesson'),
+  title: 'Entities Reference',
+  column: { class: 'mui-col-md-6 tutorial-content' },
+  blocks: [
+    ['h1', 'HTML5 - Entities Reference'],
+    ['hr'],
+    ['h2', 'Character Entities in HTML5'],
+    ['p'],
+    ['p'],
+    ['grid-table'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['h2', 'ISO 8859-1 Symbol Entities'],
+    ['grid-table'],
+    ['h2', 'ISO 8859-1 Character Entities'],
+    ['grid-table'],
+    ['h2', 'Other Entities Supported by HTML5'],
+    ['grid-table'],
+  ],
+};
+
+export default shape;
