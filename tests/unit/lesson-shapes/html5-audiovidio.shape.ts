@@ -1,0 +1,49 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const media = ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] as const;
+
+const shape: LessonShape = {
+  page: 'Html5AudiovidioPage',
+  view: async () => (await import('../../../src/pages/html5-audiovidio/html5-audiovidio.view')).html5AudiovidioView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-audiovidio/html5-audiovidio.lesson'),
+  title: 'Html5-Audio Video',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - Audio & Video'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['h2', 'Embedding Video'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['code', { lines: 13, spans: 63, classes: media }],
+    ['h2', 'Video Attribute Specification'],
+    ['p'],
+    ['desc-table'],
+    ['h2', 'Embedding Audio'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 13, spans: 52, classes: media }],
+    ['h2', 'Audio Attribute Specification'],
+    ['p'],
+    ['desc-table'],
+    ['h2', 'Handling Media Events'],
+    ['p'],
+    ['desc-table'],
+    ['h3', 'Example'],
+    ['p'],
+    ['code', { lines: 22, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'kwd', 'str', 'pln'] }],
+    ['h2', 'Configuring Servers for Media Type'],
+    ['p'],
+    ['plain'],
+    ['p'],
+  ],
+};
+
+export default shape;
