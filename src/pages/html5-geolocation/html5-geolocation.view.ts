@@ -5,4 +5,5 @@ export const html5GeolocationView = contentView({
   component: Html5GeolocationPage,
   selector: 'page-html5-geolocation',
   title: 'Html5-Geolocation',
+  lesson: () => import('./html5-geolocation.lesson'),
 });
