@@ -5,4 +5,5 @@ export const html5WebmessagingView = contentView({
   component: Html5WebmessagingPage,
   selector: 'page-html5-webmessaging',
   title: 'Html5-Web Messaging',
+  lesson: () => import('./html5-webmessaging.lesson'),
 });

@@ -1,0 +1,137 @@
+import { b, code, descTable, h1, h2, h3, hr, lesson, li, p, row, ul } from '../../content/blocks';
+
+const DOUBLE_BLANK = { doubleBlank: true } as const;
+
+export default lesson(
+  h1('HTML5 - Web messaging'),
+  hr(),
+  p(
+    'Web messaging lets documents in separate browsing contexts share data without reaching into each other through the document object model. The documents may even come from different domains, protocols or ports.',
+  ),
+  p(
+    "Say a page wants to send data to an advertisement that it shows in an iframe. If its script read or changed the iframe's document directly, the browser would raise a security exception. A message event carries the data across instead.",
+  ),
+  h2('Message Event'),
+  p(
+    'Message events are fired by cross-document messaging, by channel messaging, by server-sent events and by web sockets. The MessageEvent interface describes all of them.',
+  ),
+  h2('MessageEvent Attributes'),
+  descTable(
+    { form: 'html5', head: 'Attributes & Description' },
+    row(p(b('data')), p('The data of the message, as the sender passed it.')),
+    row(p(b('origin')), p('The origin of the sender: its scheme, domain name and port.')),
+    row(p(b('lastEventId')), p('The identifier of the last event, for server-sent events.')),
+    row(p(b('source')), p('The window of the browsing context that sent the message.')),
+    row(p(b('ports')), p('The message ports that were sent along with the message.')),
+  ),
+  h2('Sending a cross-document message'),
+  p(
+    "Before a message can be sent, there has to be a new browsing context to send it to, made by an iframe or by a new window. The data is then sent with the postMessage() method of that context's window, which takes two arguments −",
+  ),
+  ul(
+    li(b('message'), ' − the message to send; it may be a text or any other value that can be copied.'),
+    li(b('targetOrigin'), ' − the origin that the receiving document must have, or the message is not delivered.'),
+  ),
+  h3('Examples'),
+  p('Sending a message from a page to its iframe when a button is clicked.'),
+  code(
+    `var frame = document.querySelector('iframe');
+var button = document.querySelector('button');
+
+var onButtonClick = function() {
+   frame.contentWindow.postMessage('Hello from the page',
+      'https://www.example.net');
+}
+button.addEventListener('click', onButtonClick, false);`,
+    DOUBLE_BLANK,
+  ),
+  p('Receiving that message in the document of the iframe.'),
+  code(
+    `var onMessage = function(event){
+   // accept messages only from the one origin that this document trusts
+   if (event.origin == 'https://www.example.net') {
+      alert(event.data);
+   }
+}
+
+window.addEventListener('message', onMessage, false);`,
+    DOUBLE_BLANK,
+  ),
+  h2('Channel messaging'),
+  p(
+    'Two-way communication between browsing contexts is called channel messaging. It is useful for communication between documents of different origins.',
+  ),
+  h2('The MessageChannel and MessagePort Objects'),
+  p(
+    'When a MessageChannel object is created, it creates two ports with it. Data sent into one port comes out of the other, so handing one port to another browsing context opens a private line to it.',
+  ),
+  ul(
+    li(p(b('postMessage()'), ' − posts a message through the channel.')),
+    li(p(b('start()'), ' − starts the delivery of the messages that have arrived at the port.')),
+    li(p(b('close()'), ' − closes the port, so that it sends and receives no more messages.')),
+    p(),
+  ),
+  p('In the example below, one iframe sends data to another iframe through a channel, and the data is passed on to the document −'),
+  code(
+    `var onFrameLoad = function() {
+   var channel, onPortMessage;
+   channel = new MessageChannel();
+   window.parent.postMessage('frameReady', 'http://example.com', [channel.port2]);
+   
+   onPortMessage = function(event) {
+      alert(event.data);
+   };
+   
+   channel.port1.addEventListener('message', onPortMessage);
+   channel.port1.start();
+};
+
+window.addEventListener('DOMContentLoaded', onFrameLoad, false);`,
+    DOUBLE_BLANK,
+  ),
+  p(
+    'The first iframe keeps port1 for itself and sends port2 to the document that holds it, in the list of transferred objects, the third argument of postMessage(). A transferred port belongs to its receiver from then on.',
+  ),
+  h3('The document'),
+  p('The document receives the port in the ports attribute of the message event and hands it on to the second iframe −'),
+  code(
+    `window.addEventListener('message', function(event) {
+   if (event.origin != 'http://example.com') {
+      return;
+   }
+   var second = document.getElementById('second').contentWindow;
+   second.postMessage('portForYou', 'http://example.com', event.ports);
+}, false);`,
+    DOUBLE_BLANK,
+  ),
+  h3('The second iframe'),
+  p('The second iframe takes the port and answers through it, straight to the first iframe −'),
+  code(
+    `window.addEventListener('message', function(event) {
+   if (event.data == 'portForYou') {
+      event.ports[0].postMessage('Hello from the second frame');
+   }
+}, false);`,
+    DOUBLE_BLANK,
+  ),
+  h2('Closing a port'),
+  p(
+    'A port that is no longer needed should be closed. Inside the load handler above, the port message handler could close port1 once the last message has arrived −',
+  ),
+  code(
+    `onPortMessage = function(event) {
+   alert(event.data);
+   if (event.data == 'Goodbye') {
+      channel.port1.close();
+   }
+};`,
+    DOUBLE_BLANK,
+  ),
+  h2('Keeping messages safe'),
+  ul(
+    li(p(b('Check the origin'), ' − a receiver should test the origin attribute of every message before it uses the data.')),
+    li(p(b('Name the target'), ' − a sender should give the exact target origin; "*" delivers the message to any document.')),
+  ),
+  h2('Browser support'),
+  p('Every current browser supports both cross-document messaging and channel messaging, so pages can use them without a fallback.'),
+);
