@@ -6,4 +6,5 @@ export const tagsView = contentView({
   selector: 'page-tags',
   title: 'Tags Reference',
   column: 'reference',
+  lesson: () => import('./tags.lesson'),
 });
