@@ -6,4 +6,5 @@ export const html5ServersenteventsView = contentView({
   selector: 'page-html5-serversentevents',
   title: 'Html5-Server Sent Events',
   columnStyle: 'height: 3389px;',
+  lesson: () => import('./html5-serversentevents.lesson'),
 });

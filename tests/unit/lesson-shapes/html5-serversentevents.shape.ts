@@ -1,0 +1,39 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'Html5ServersenteventsPage',
+  view: async () => (await import('../../../src/pages/html5-serversentevents/html5-serversentevents.view')).html5ServersenteventsView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-serversentevents/html5-serversentevents.lesson'),
+  title: 'Html5-Server Sent Events',
+  column: { ...LESSON_COLUMN, style: 'height: 3389px;' },
+  blocks: [
+    ['h1', 'HTML5 - Server Sent Events'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h2', 'Web Application for SSE'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['code', { lines: 20, spans: 60, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'com', 'pln'] }],
+    ['h2', 'Server Side Script for SSE'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['code', { lines: 9, spans: 34, classes: ['com', 'kwd', 'str', 'pun', 'lit', 'pln'] }],
+    ['h2', 'Handle Server-Sent Events'],
+    ['p'],
+    ['code', { lines: 27, spans: 103, classes: ['dec', 'tag', 'atn', 'atv', 'pun', 'str', 'kwd', 'lit', 'com', 'pln'] }],
+    ['p'],
+  ],
+};
+
+export default shape;
