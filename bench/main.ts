@@ -501,6 +501,23 @@ function rowsOf(report: {
       result: verdict(start.ratio <= TARGET.startRatio),
     });
   }
+  if (report.lessons.length > 1) {
+    // Across lessons: the median lesson, which one noisy run of one lesson cannot move.
+    for (const which of ['cold', 'warm'] as const) {
+      const app = median(report.lessons.map((lesson) => lesson[which].app.median));
+      const floor = median(report.lessons.map((lesson) => lesson[which].floor.median));
+      const ratio = median(report.lessons.map((lesson) => lesson[which].ratio));
+      const over = report.lessons.filter((lesson) => lesson[which].app.median > TARGET.lessonWarmMs).length;
+      rows.push({
+        figure: `lesson open, median of ${report.lessons.length} lessons, ${which}${which === 'warm' ? ` (${over} over ${TARGET.lessonWarmMs} ms)` : ''}`,
+        app: ms(app),
+        floor: ms(floor),
+        value: times(ratio),
+        target: which === 'warm' ? `<= ${TARGET.lessonRatio}x, <= ${TARGET.lessonWarmMs} ms` : `<= ${TARGET.lessonRatio}x`,
+        result: verdict(ratio <= TARGET.lessonRatio && (which === 'cold' || app <= TARGET.lessonWarmMs)),
+      });
+    }
+  }
   for (const lesson of report.lessons) {
     const name = `lesson open ${lesson.segment}${report.lessonsHaveContent ? '' : ' (empty frame)'}`;
     rows.push({
@@ -679,7 +696,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     if (options.lessons) chosen = captured.lessons.filter((lesson) => options.lessons?.includes(lesson.segment));
     if (!lessonsHaveContent) log('note: no lesson shows content yet; measuring the first lesson page as an empty frame');
     // Fewer runs per lesson as lessons are added, so that the whole benchmark stays within minutes.
-    const lessonRuns = options.lessonRuns ?? Math.max(3, Math.min(15, Math.round(150 / Math.max(1, chosen.length))));
+    const lessonRuns = options.lessonRuns ?? Math.max(3, Math.min(15, Math.round(100 / Math.max(1, chosen.length))));
 
     const skip = (part: string) => options.skip.includes(part);
     if (!skip('start')) log(`start-up: ${options.runs} alternating runs of the app and its floor`);
