@@ -72,7 +72,7 @@ export default lesson(
     'Information that leaves your device — the details of a web request, or what the advertising network collects — may be processed on computers outside your state, province or country, where the laws on data protection may differ from those where you live.',
   ),
   p(
-    'If you are outside Canada and open the Projects page, your request for articles is sent to our site, which is hosted in Canada, and is answered there.',
+    'When you open the Projects page, your request for articles is sent to our article site, wherever it is hosted, and is answered there.',
   ),
   p('By using the Service, you agree to this transfer.'),
   p(
