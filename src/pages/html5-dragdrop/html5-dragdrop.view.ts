@@ -5,4 +5,5 @@ export const html5DragdropView = contentView({
   component: Html5DragdropPage,
   selector: 'page-html5-dragdrop',
   title: 'Html5-Drag Drop',
+  lesson: () => import('./html5-dragdrop.lesson'),
 });
