@@ -1,0 +1,58 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const script = ['pln', 'pun', 'str', 'kwd'] as const;
+
+const shape: LessonShape = {
+  page: 'Html5IndexeddbPage',
+  view: async () => (await import('../../../src/pages/html5-indexeddb/html5-indexeddb.view')).html5IndexeddbView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-indexeddb/html5-indexeddb.lesson'),
+  title: 'Html5-Indexed DB',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - IndexedDB'],
+    ['hr'],
+    ['p'],
+    ['h2', 'Why Use IndexedDB?'],
+    ['p'],
+    ['h2', 'Features'],
+    ['ul'],
+    ['h2', 'IndexedDB'],
+    ['p'],
+    ['code', { lines: 11, spans: 72, classes: ['pln', 'pun', 'typ', 'kwd', 'str'] }],
+    ['h2', 'Opening an IndexedDB Database'],
+    ['p'],
+    ['code', { lines: 4, spans: 53, classes: [...script, 'lit'] }],
+    ['h2', 'Adding the Data'],
+    ['p'],
+    ['code', { spans: 85, classes: [...script, 'lit'] }],
+    ['p'],
+    ['h2', 'Retrieving Data'],
+    ['p'],
+    ['code', { classes: script }],
+    ['p'],
+    ['h2', 'Reading All the Data'],
+    ['p'],
+    ['code', { classes: script }],
+    ['h2', 'Removing Data'],
+    ['p'],
+    ['code', { classes: script }],
+    ['h2', 'Opening the Database'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['desc-table'],
+    ['p'],
+    ['h2', 'Transactions'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['h2', 'Complete Example'],
+    ['p'],
+    ['code'],
+    ['p'],
+    ['p'],
+  ],
+};
+
+export default shape;
