@@ -1,0 +1,55 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const script = ['pln', 'pun', 'str', 'lit', 'kwd'] as const;
+
+const shape: LessonShape = {
+  page: 'Html5WebsqldatabasePage',
+  view: async () => (await import('../../../src/pages/html5-websqldatabase/html5-websqldatabase.view')).html5WebsqldatabaseView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-websqldatabase/html5-websqldatabase.lesson'),
+  title: 'Html5-Web Sql Database',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - Web SQL Database'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h2', 'The Core Methods'],
+    ['p'],
+    ['ul'],
+    ['h2', 'Opening a Database'],
+    ['p'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['h2', 'Executing Queries'],
+    ['p'],
+    ['code', { lines: 5, spans: 43, classes: script }],
+    ['p'],
+    ['h2', 'INSERT Operation'],
+    ['p'],
+    ['code', { lines: 7, spans: 56, classes: script }],
+    ['p'],
+    ['code', { spans: 55, classes: script }],
+    ['p'],
+    ['h2', 'READ Operation'],
+    ['p'],
+    ['code', { classes: script }],
+    ['p'],
+    ['h2', 'Handling Errors'],
+    ['p'],
+    ['code'],
+    ['p'],
+    ['h2', 'Final Example'],
+    ['p'],
+    ['code'],
+    ['p'],
+    ['plain'],
+    ['note'],
+  ],
+};
+
+export default shape;
