@@ -5,4 +5,5 @@ export const html5WebstorageView = contentView({
   component: Html5WebstoragePage,
   selector: 'page-html5-webstorage',
   title: 'Html5-Web Storage',
+  lesson: () => import('./html5-webstorage.lesson'),
 });
