@@ -157,7 +157,7 @@ export function prosePhrases(source: string): string[] {
 }
 
 export interface LessonPackaging {
-  /** Lesson folders (src/pages/html*) whose content is in the build, by segment. */
+  /** Page folders whose content is in the build (the lessons, and any other page written as a lesson), by segment. */
   readonly lessons: readonly string[];
   readonly chunks: readonly LessonChunk[];
   /** Every way in which a lesson is not in its own chunk; empty when all are. */
@@ -165,9 +165,11 @@ export interface LessonPackaging {
 }
 
 /**
- * Every lesson in its own chunk: each lesson page folder that has a lesson source file or
- * whose prose shows up in the build has exactly one `<segment>.lesson-` chunk, its prose
- * is in that chunk, and none of it is in a file that the first screen loads.
+ * Every lesson in its own chunk: each page folder with a lesson source file, and each lesson
+ * folder (src/pages/html*) whose prose shows up in the build, has exactly one
+ * `<segment>.lesson-` chunk; its prose is in that chunk, and none of it is in a file that the
+ * first screen loads. Other pages (references, privacy) may be written as lessons too; for
+ * them only the lesson source counts, as their views may hold text of their own.
  */
 export function lessonPackaging(dist: string, pagesDir: string): LessonPackaging {
   const chunks = lessonChunks(dist);
@@ -181,11 +183,13 @@ export function lessonPackaging(dist: string, pagesDir: string): LessonPackaging
   for (const chunk of chunks) {
     if (chunks.filter((other) => other.segment === chunk.segment).length > 1) problems.push(`${chunk.segment} has more than one lesson chunk (${chunk.file})`);
   }
-  const folders = existsSync(pagesDir) ? readdirSync(pagesDir).filter((name) => name.startsWith('html') && statSync(join(pagesDir, name)).isDirectory()) : [];
+  const folders = existsSync(pagesDir) ? readdirSync(pagesDir).filter((name) => statSync(join(pagesDir, name)).isDirectory()) : [];
   for (const segment of folders.sort()) {
     const sources = filesUnder(join(pagesDir, segment)).filter((path) => /\.(?:ts|tsx)$/.test(path));
-    const hasLessonSource = sources.some((path) => /\.lesson\.tsx?$/.test(path));
-    const phrases = sources.filter((path) => !/\.(?:page|module)\.ts$/.test(path)).flatMap((path) => prosePhrases(readFileSync(path, 'utf8')));
+    const isLesson = (path: string) => /\.lesson\.tsx?$/.test(path);
+    const hasLessonSource = sources.some(isLesson);
+    const proseSources = segment.startsWith('html') ? sources.filter((path) => !/\.(?:page|module)\.ts$/.test(path)) : sources.filter(isLesson);
+    const phrases = proseSources.flatMap((path) => prosePhrases(readFileSync(path, 'utf8')));
     const own = chunks.find((chunk) => chunk.segment === segment);
     const placed = phrases
       .map((phrase) => ({ phrase, files: built.filter((file) => file.text.includes(phrase)).map((file) => file.file) }))
@@ -202,7 +206,7 @@ export function lessonPackaging(dist: string, pagesDir: string): LessonPackaging
     }
   }
   for (const chunk of chunks) {
-    if (!folders.includes(chunk.segment)) problems.push(`${chunk.file} belongs to no lesson folder src/pages/${chunk.segment}`);
+    if (!folders.includes(chunk.segment)) problems.push(`${chunk.file} belongs to no page folder src/pages/${chunk.segment}`);
   }
   return { lessons, chunks, problems };
 }
