@@ -5,4 +5,5 @@ export const html5MicrocodeView = contentView({
   component: Html5MicrocodePage,
   selector: 'page-html5-microcode',
   title: 'Html5-Microcode',
+  lesson: () => import('./html5-microcode.lesson'),
 });

@@ -1,0 +1,49 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const markup = ['tag', 'pln', 'atn', 'pun', 'atv'] as const;
+
+const shape: LessonShape = {
+  page: 'Html5MicrocodePage',
+  view: async () => (await import('../../../src/pages/html5-microcode/html5-microcode.view')).html5MicrocodeView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-microcode/html5-microcode.lesson'),
+  title: 'Html5-Microcode',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - Microdata'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h3', 'Example'],
+    ['ul'],
+    ['p'],
+    ['code', { lines: 13, spans: 51, classes: markup }],
+    ['p'],
+    ['h2', 'Global Attributes'],
+    ['p'],
+    ['desc-table'],
+    ['h2', 'Data Types of Properties'],
+    ['p'],
+    ['code', { lines: 3, spans: 27, classes: markup }],
+    ['p'],
+    ['code', { lines: 12, spans: 31, classes: markup }],
+    ['p'],
+    ['h2', 'Microdata API Support'],
+    ['p'],
+    ['code', { lines: 3, spans: 15, classes: ['kwd', 'pln', 'pun'] }],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h2', 'Defining Microdata Vocabulary'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['code', { lines: 18, spans: 74, classes: markup }],
+    ['p'],
+    ['p'],
+    ['p'],
+  ],
+};
+
+export default shape;
