@@ -5,4 +5,5 @@ export const html5MicrodataView = contentView({
   component: Html5MicrodataPage,
   selector: 'page-html5-microdata',
   title: 'html5-microdata',
+  lesson: () => import('./html5-microdata.lesson'),
 });

@@ -1,0 +1,109 @@
+import { b, code, descTable, h1, h2, h3, hr, lesson, li, p, row, ul } from '../../content/blocks';
+
+export default lesson(
+  // 1
+  h1('HTML5 - Microdata'),
+  hr(),
+  p('Microdata is a standardised way to give the content of web pages additional meaning, or semantics.'),
+  p(
+    'Microdata lets you define your own custom elements and start embedding custom properties in your web pages. At a high level, microdata consists of a group of name-value pairs.',
+  ),
+  // 5
+  p('The groups are called ', b('items'), ', and each name-value pair is a ', b('property'), '. Items and properties are written with ordinary elements.'),
+  h3('Example'),
+  ul(
+    li(p('To create an item, the ', b('itemscope'), ' attribute is used.')),
+    li(p('To add a property to an item, the ', b('itemprop'), " attribute is used on one of the item's descendants.")),
+  ),
+  p('Here there are two items, each of which has the property "name" −'),
+  code(`<html>
+   <body>
+
+      <div itemscope>
+         <p>My name is <span itemprop = "name">Zara</span>.</p>
+      </div>
+
+      <div itemscope>
+         <p>My name is <span itemprop = "name">Omar</span>.</p>
+      </div>
+
+   </body>
+</html>`),
+  // 10
+  p('Properties generally have values that are strings, but they can have other data types as well −'),
+  h2('Global Attributes'),
+  p('Microdata introduces five global attributes that any element may use and that give machines context about your data.'),
+  descTable(
+    { form: 'html5', head: 'Attribute & Description' },
+    row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks that the page holds microdata, and where that microdata starts.')),
+    row(p(b('itemtype')), p('A valid URL that defines the item and gives the context for its properties.')),
+    row(p(b('itemid')), p('The global identifier of the item.')),
+    row(p(b('itemprop')), p('Defines a property of the item.')),
+    row(p(b('itemref')), p('A list of further elements to crawl for the name-value pairs of the item.')),
+  ),
+  h2('Data Types of Properties'),
+  // 15
+  p(
+    'Properties generally have string values, as in the example above, but they can also have URL values. The following example has one property, "image", whose value is a URL −',
+  ),
+  code(`<div itemscope>
+   <img itemprop = "image" src = "logo.png" alt = "Learning Corner">
+</div>`),
+  p('Properties can also have values that are dates, times, or dates and times. They are written with the ', b('time'), ' element and its ', b('datetime'), ' attribute.'),
+  code(`<html>
+   <body>
+
+      <div itemscope>
+         My birthday is:
+         <time itemprop = "birthday" datetime = "1971-05-08">
+            8 May 1971
+         </time>
+      </div>
+
+   </body>
+</html>`),
+  p('A property can itself be a group of name-value pairs: put the itemscope attribute on the element that declares the property.'),
+  // 20
+  h2('Microdata API Support'),
+  p(
+    'A browser that supports the HTML5 microdata API offers a getItems() function on the global document object; in a browser without that support, the function is missing. The following function tests for it.',
+  ),
+  code(`function supportsMicrodataApi() {
+   return !!document.getItems;
+}`),
+  p('A popular feature-detection library does not test for the microdata API yet, so you need a function like the one above.'),
+  p('The HTML5 microdata standard has two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which matter mostly to browsers.'),
+  // 25
+  p(
+    'Search engines that do not understand the microdata attributes simply ignore them. A script that reads or changes microdata through the DOM, however, has to test first whether the browser supports the API. Browser makers have since dropped the API, so in current browsers the test fails, and a script reads microdata by looking at the microdata attributes of the elements.',
+  ),
+  h2('Defining Microdata Vocabulary'),
+  p(
+    'To define a microdata vocabulary you need a namespace URL that points to a working web page. For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
+  ),
+  ul(
+    li(p(b('name'), ' − the name of the person, as a simple string')),
+    li(p(b('photo'), ' − the URL of a picture of the person')),
+    li(p(b('url'), ' − a website that belongs to the person')),
+  ),
+  p('Using these properties, a person can be described like this −'),
+  // 30
+  code(`<html>
+   <body>
+
+      <div itemscope>
+         <section itemscope itemtype = "https://vocabulary.example.org/Person">
+
+            <h1 itemprop = "name">Lena Marsh</h1>
+
+            <p>
+               <img itemprop = "photo"
+                  src = "https://www.example.com/images/logo.png">
+            </p>
+
+            <a itemprop = "url" href = #>Site</a>
+         </section>
+      </div>
+   </body>
+</html>`),
+);

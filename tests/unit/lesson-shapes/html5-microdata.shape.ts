@@ -1,0 +1,46 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const markup = ['tag', 'pln', 'atn', 'pun', 'atv'] as const;
+
+const shape: LessonShape = {
+  page: 'Html5MicrodataPage',
+  view: async () => (await import('../../../src/pages/html5-microdata/html5-microdata.view')).html5MicrodataView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-microdata/html5-microdata.lesson'),
+  title: 'html5-microdata',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - Microdata'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h3', 'Example'],
+    ['ul'],
+    ['p'],
+    ['code', { lines: 13, spans: 51, classes: markup }],
+    ['p'],
+    ['h2', 'Global Attributes'],
+    ['p'],
+    ['desc-table'],
+    ['h2', 'Data Types of Properties'],
+    ['p'],
+    ['code', { lines: 3, spans: 27, classes: markup }],
+    ['p'],
+    ['code', { lines: 12, spans: 31, classes: markup }],
+    ['p'],
+    ['h2', 'Microdata API Support'],
+    ['p'],
+    ['code', { lines: 3, spans: 15, classes: ['kwd', 'pln', 'pun'] }],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['h2', 'Defining Microdata Vocabulary'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['code', { lines: 18, spans: 74, classes: markup }],
+  ],
+};
+
+export default shape;
