@@ -5,4 +5,5 @@ export const html5WebsocketView = contentView({
   component: Html5WebsocketPage,
   selector: 'page-html5-websocket',
   title: 'Html5- Web Socket',
+  lesson: () => import('./html5-websocket.lesson'),
 });

@@ -1,0 +1,149 @@
+import { b, code, descTable, externalLink, grid, h1, h2, hr, lesson, li, p, plain, row, td, th, tr, ul } from '../../content/blocks';
+
+const TS = { class: 'ts' } as const;
+
+export default lesson(
+  h1('HTML5 - WebSockets'),
+  hr(),
+  p(
+    'WebSockets are a technology for two-way communication between a web application and its server over a single socket, and HTML5 browsers offer them to scripts through a JavaScript interface.',
+  ),
+  p(
+    "Once a connection to the server is open, the script sends data to the server with the socket's ",
+    b('send()'),
+    ' method and receives the data that the server sends back through its ',
+    b('onmessage'),
+    ' event handler.',
+  ),
+  p('The following statement creates a new WebSocket object.'),
+  plain(`var socket = new WebSocket(url, [protocol]);`),
+  p(
+    'The first argument, url, gives the address to connect to. The second argument, protocol, is optional: it names a sub-protocol that the server must support for the connection to be made.',
+  ),
+  h2('WebSocket Attributes'),
+  p('A socket object created as above has the following attributes −'),
+  // 10
+  descTable(
+    { form: 'html5', head: 'Attribute & Description' },
+    row(
+      p(b('socket.readyState')),
+      p('The read-only attribute readyState gives the state of the connection. It takes these values −'),
+      ul(
+        li(p('0 means that the connection has not yet been established.')),
+        li(p('1 means that the connection is established and open for communication.')),
+        li(p('2 means that the connection is going through the closing handshake.')),
+        li(p('3 means that the connection has been closed or could not be opened.')),
+      ),
+    ),
+    row(
+      p(b('socket.bufferedAmount')),
+      p('The read-only attribute bufferedAmount gives the number of bytes of UTF-8 text that have been queued with the send() method but not yet sent.'),
+    ),
+  ),
+  h2('WebSocket Events'),
+  p('A socket object fires the following events −'),
+  // 13
+  grid(
+    tr(th(TS, 'Event'), th(TS, 'Event Handler'), th(TS, 'Description')),
+    tr(td('open'), td('socket.onopen'), td('Occurs when the connection to the server has been established.')),
+    tr(td('message'), td('socket.onmessage'), td('Occurs when the client receives data from the server.')),
+    tr(td('error'), td('socket.onerror'), td('Occurs when an error stops the communication.')),
+    tr(td('close'), td('socket.onclose'), td('Occurs when the connection has been closed.')),
+  ),
+  h2('WebSocket Methods'),
+  p('A socket object has the following methods −'),
+  // 16
+  descTable(
+    {
+      form: 'html5',
+      head: 'Method & Description',
+      numberHeadStyle: 'text-align:center;vertical-align:middle',
+      headStyle: 'text-align:center;vertical-align:middle',
+    },
+    row(p(b('socket.send()')), p('Sends data to the server over the connection.')),
+    row(p(b('socket.close()')), p('Closes the connection, if there is one.')),
+  ),
+  h2('WebSocket Example'),
+  p(
+    'A WebSocket is a standard two-way TCP socket between the client and the server. It starts out as an HTTP connection, which an HTTP handshake then upgrades to a TCP socket; from that moment on, either side can send data at any time.',
+  ),
+  h2('Client Side HTML & JavaScript Code'),
+  p(
+    'When WebSockets were new, only a few web browsers supported the interface. Try the example below in an up-to-date version of Chrome, Firefox, Safari or Edge.',
+  ),
+  // 21
+  code(`<!DOCTYPE HTML>
+
+<html>
+   <head>
+      
+      <script type = "text/javascript">
+         function WebSocketTest() {
+            
+            if ("WebSocket" in window) {
+               alert("This browser supports WebSocket.");
+               
+               // open a socket to the echo handler of the server
+               var ws = new WebSocket("ws://localhost:9998/echo");
+               
+               ws.onopen = function() {
+                  
+                  // the connection is open: send a message
+                  ws.send("Goodbye");
+                  alert("The message has been sent.");
+               };
+               
+               ws.onmessage = function (evt) {
+                  var receivedText = evt["data"];
+                  alert(receivedText);
+               };
+               
+               ws.onclose = function() {
+                  
+                  // the server or the browser has closed the socket
+                  alert("The connection is closed.");
+               };
+            } else {
+               
+               // this browser has no WebSocket interface
+               alert("This browser does not support WebSocket.");
+            }
+         }
+      </script>
+      
+   </head>
+   
+   <body>
+      <div id = "test">
+         <a href = "javascript:WebSocketTest()">Run the WebSocket test</a>
+      </div>
+      
+   </body>
+</html>`),
+  h2('Install pywebsocket3'),
+  p(
+    'Before you can try the client above, you need a server that supports WebSocket. Download the source archive of ',
+    externalLink('https://github.com/GoogleChromeLabs/pywebsocket3', 'pywebsocket3'),
+    ', a WebSocket package that began as an extension for the Apache HTTP server and also brings a standalone server, and then take these steps.',
+  ),
+  // 24
+  ul(
+    li(p('Unpack the archive that you downloaded.')),
+    li(p('Go into the source directory that it holds, ', b('pywebsocket3-master'), '.')),
+    li(p('Build the package with the command python3 setup.py build.')),
+    li(p('Install it, with superuser rights, with the command sudo python3 setup.py install.')),
+    li(p('Then read the documentation of the module with the following command −'), ul(li('pydoc3 pywebsocket3'))),
+  ),
+  p('These steps install the module into your Python environment.'),
+  h2('Start the Server'),
+  p('Go to the module folder ', b('pywebsocket3-master/pywebsocket3'), ' and run the following command −'),
+  plain(`sudo python3 standalone.py -p 9998 -w ../example/`),
+  p(
+    'The server now listens at port 9998 and takes its handlers from the directory that the -w option names, ',
+    b('example'),
+    ', where the echo handler echo_wsh.py lies.',
+  ),
+  p(
+    'Now open the example document in your browser and click its link. An alert first tells you that the browser supports WebSocket; the script then sends "Goodbye" to the server, whose echo handler sends this goodbye message back and closes the connection.',
+  ),
+);

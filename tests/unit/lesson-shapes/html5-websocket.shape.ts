@@ -1,0 +1,44 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'Html5WebsocketPage',
+  view: async () => (await import('../../../src/pages/html5-websocket/html5-websocket.view')).html5WebsocketView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-websocket/html5-websocket.lesson'),
+  title: 'Html5- Web Socket',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - WebSockets'],
+    ['hr'],
+    ['p'],
+    ['p'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['h2', 'WebSocket Attributes'],
+    ['p'],
+    ['desc-table'],
+    ['h2', 'WebSocket Events'],
+    ['p'],
+    ['grid-table'],
+    ['h2', 'WebSocket Methods'],
+    ['p'],
+    ['desc-table'],
+    ['h2', 'WebSocket Example'],
+    ['p'],
+    ['h2', 'Client Side HTML & JavaScript Code'],
+    ['p'],
+    ['code', { lines: 48, spans: 161, classes: ['pln', 'pun', 'tag', 'kwd', 'str', 'com', 'atn', 'atv', 'typ', 'dec'] }],
+    ['h2', 'Install pywebsocket3'],
+    ['p'],
+    ['ul'],
+    ['p'],
+    ['h2', 'Start the Server'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['p'],
+  ],
+};
+
+export default shape;
