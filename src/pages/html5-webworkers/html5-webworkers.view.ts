@@ -5,4 +5,5 @@ export const html5WebworkersView = contentView({
   component: Html5WebworkersPage,
   selector: 'page-html5-webworkers',
   title: 'Html5-Web Workers',
+  lesson: () => import('./html5-webworkers.lesson'),
 });
