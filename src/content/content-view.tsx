@@ -35,8 +35,9 @@ interface LoadedLesson {
 let renderer: Promise<Renderer> | undefined;
 
 function loadRenderer(): Promise<Renderer> {
-  renderer ??= import('./render-blocks').then(
-    (module) => module.renderBlocks,
+  // The block helpers come along: every lesson chunk imports them.
+  renderer ??= Promise.all([import('./render-blocks'), import('./blocks')]).then(
+    ([module]) => module.renderBlocks,
     (error: unknown) => {
       renderer = undefined;
       throw error;
@@ -79,8 +80,13 @@ function imagePathOf(page: object): () => string {
   };
 }
 
+// Once the first screen is up, the renderer is fetched while the app is idle, so that the
+// first lesson opened waits only for its own chunk.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadRenderer().catch(() => undefined));
+
 export function contentView<P extends object>(options: ContentViewOptions<P>): ViewFactory<P> {
   const cache = options.lesson ? lessonCache(options.lesson) : undefined;
+  const prefetch = cache ? () => void cache.load().catch(() => undefined) : undefined;
   return defineView(options.component, options.selector, (page) => {
     const kind = options.column ?? 'lesson';
     // Blocks that arrive after the load still bind into this view's scope.
@@ -107,5 +113,5 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
       else anchor?.replaceWith(nodes);
     };
     return { node, ready: cache.load().then(fill) };
-  });
+  }, prefetch);
 }

@@ -11,6 +11,8 @@ const PARAMS = new WeakMap<HTMLElement, unknown>();
 registerDirective('navParams', (element, value) => PARAMS.set(element, value));
 
 registerDirective('navPush', (element, value) => {
+  // A finger comes down well before the tap ends: time enough to fetch the page's content.
+  element.addEventListener('pointerdown', () => navOf(element)?.prefetch(value as PageRef), { passive: true });
   element.addEventListener('click', () => {
     const nav = navOf(element);
     if (!nav) {

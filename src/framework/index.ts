@@ -9,7 +9,7 @@ export { definePageModule, moduleLoaderFrom, frameworkViews, DeepLinkRegistry, t
 export { Nav, navOf } from './page-outlet';
 export { MenuController, appMenu } from './menu-controller';
 export { Header, Navbar, Title, MenuToggle, Content, List, Item, ItemButton, ItemLink, Card, Menu, Backdrop } from './components';
-export { Icon, registerIcons } from './icon';
+export { Icon, registerIcons, registerIconLoader } from './icon';
 export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, type AppRef } from './app';
 export { bindText, bindAttribute, bindEffect } from './bindings';
 export { currentScope, renderInScope, ViewScope } from './scope';

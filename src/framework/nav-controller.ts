@@ -123,6 +123,11 @@ export class NavController {
     });
   }
 
+  /** Lets a page class's view start loading its content before it is pushed. */
+  prefetch(page: PageRef): void {
+    if (typeof page === 'function') this.options.views.resolve(page)?.prefetch?.();
+  }
+
   getActive(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
   }

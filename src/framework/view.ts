@@ -32,6 +32,8 @@ export interface ViewFactory<P extends object = object> {
   readonly component: PageClass<P>;
   readonly selector: string;
   create(page: P, context: PageContext): ViewInstance;
+  /** Starts loading what the view will need, ahead of its first opening. */
+  prefetch?(): void;
 }
 
 let currentContext: PageContext | undefined;
@@ -50,10 +52,12 @@ export function defineView<P extends object>(
   component: PageClass<P>,
   selector: string,
   render: (page: P, context: PageContext) => Node | ViewContent,
+  prefetch?: () => void,
 ): ViewFactory<P> {
   return {
     component,
     selector,
+    prefetch,
     create(page, context) {
       const scope = new ViewScope();
       const host = document.createElement(selector);

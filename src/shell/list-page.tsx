@@ -1,10 +1,14 @@
-import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, defineView } from '@framework';
+import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, defineView, registerIconLoader } from '@framework';
 
 export interface ListItem {
   readonly title: string;
   readonly note: string;
   readonly icon: string;
 }
+
+const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
+
+registerIconLoader(ICONS, () => import('../theme/list-icons').then((module) => module.listIcons));
 
 /** A small demonstration list; each tap opens another list naming the tapped item. */
 export class ListPage {
@@ -19,7 +23,7 @@ export class ListPage {
     readonly navParams: NavParams,
   ) {
     this.selectedItem = navParams.get('item') as ListItem | undefined;
-    this.icons = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
+    this.icons = ICONS;
     this.items = [];
     for (let n = 1; n <= 10; n++) {
       this.items.push({

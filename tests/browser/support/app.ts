@@ -232,8 +232,13 @@ export const test = base.extend<Fixtures>({
   app: async ({ page, context, bridge, consoleLog }, use) => {
     void bridge;
     void consoleLog;
-    // Test traffic stays on the test server: anything else is refused before it leaves.
-    await context.route((url) => !isTestServer(url), (route) => route.abort('blockedbyclient'));
+    // Test traffic stays on the test server: anything else is refused before it leaves,
+    // except that the article site answers, with no posts, unless a test serves it itself.
+    await context.route((url) => !isTestServer(url), (route) =>
+      route.request().url().startsWith(`${ARTICLE_SITE}/`)
+        ? route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '[]' })
+        : route.abort('blockedbyclient'),
+    );
     await use(new AppDriver(page));
   },
 });
