@@ -5,4 +5,5 @@ export const html5WebrtcView = contentView({
   component: Html5WebrtcPage,
   selector: 'page-html5-webrtc',
   title: 'HTML5 - Web RTC',
+  lesson: () => import('./html5-webrtc.lesson'),
 });
