@@ -60,10 +60,10 @@ else {
   ),
   p(
     'The ',
-    externalLink('https://github.com/arv/explorercanvas', 'ExplorerCanvas'),
-    ' library gives Internet Explorer canvas support; all you need to do is include its script file, as follows −',
+    externalLink('https://www.example.org/canvas-library/', 'canvas library'),
+    ' for older browsers gives Internet Explorer canvas support; all you need to do is include its script file, as follows −',
   ),
-  plain('<!--[if IE]><script src = "excanvas.js"></script><![endif]-->'),
+  plain('<!--[if IE]><script src = "canvas-library.js"></script><![endif]-->'),
   h2('HTML5 Canvas Examples'),
   // 20
   p('This tutorial covers the following examples of the HTML5 <canvas> element.'),

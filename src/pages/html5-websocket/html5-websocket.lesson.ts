@@ -120,23 +120,23 @@ export default lesson(
       
    </body>
 </html>`),
-  h2('Install pywebsocket3'),
+  h2('Install a WebSocket Server'),
   p(
     'Before you can try the client above, you need a server that supports WebSocket. Download the source archive of ',
-    externalLink('https://github.com/GoogleChromeLabs/pywebsocket3', 'pywebsocket3'),
-    ', a WebSocket package that began as an extension for the Apache HTTP server and also brings a standalone server, and then take these steps.',
+    externalLink('https://www.example.org/wsserver/', 'wsserver'),
+    ', a WebSocket package written in Python that works as an extension of a web server and also brings a standalone server, and then take these steps.',
   ),
   // 24
   ul(
     li(p('Unpack the archive that you downloaded.')),
-    li(p('Go into the source directory that it holds, ', b('pywebsocket3-master'), '.')),
+    li(p('Go into the source directory that it holds, ', b('wsserver-master'), '.')),
     li(p('Build the package with the command python3 setup.py build.')),
     li(p('Install it, with superuser rights, with the command sudo python3 setup.py install.')),
-    li(p('Then read the documentation of the module with the following command −'), ul(li('pydoc3 pywebsocket3'))),
+    li(p('Then read the documentation of the module with the following command −'), ul(li('pydoc3 wsserver'))),
   ),
   p('These steps install the module into your Python environment.'),
   h2('Start the Server'),
-  p('Go to the module folder ', b('pywebsocket3-master/pywebsocket3'), ' and run the following command −'),
+  p('Go to the module folder ', b('wsserver-master/wsserver'), ' and run the following command −'),
   plain(`sudo python3 standalone.py -p 9998 -w ../example/`),
   p(
     'The server now listens at port 9998 and takes its handlers from the directory that the -w option names, ',

@@ -29,7 +29,7 @@ const shape: LessonShape = {
     ['h2', 'Client Side HTML & JavaScript Code'],
     ['p'],
     ['code', { lines: 48, spans: 161, classes: ['pln', 'pun', 'tag', 'kwd', 'str', 'com', 'atn', 'atv', 'typ', 'dec'] }],
-    ['h2', 'Install pywebsocket3'],
+    ['h2', 'Install a WebSocket Server'],
     ['p'],
     ['ul'],
     ['p'],
