@@ -5,4 +5,5 @@ export const html5WebformsView = contentView({
   component: Html5WebformsPage,
   selector: 'page-html5-webforms',
   title: 'Html5-Web Forms',
+  lesson: () => import('./html5-webforms.lesson'),
 });

@@ -1,0 +1,47 @@
+import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { ViewFactory } from '@framework';
+
+const shape: LessonShape = {
+  page: 'Html5WebformsPage',
+  view: async () => (await import('../../../src/pages/html5-webforms/html5-webforms.view')).html5WebformsView as ViewFactory,
+  lesson: () => import('../../../src/pages/html5-webforms/html5-webforms.lesson'),
+  title: 'Html5-Web Forms',
+  column: LESSON_COLUMN,
+  blocks: [
+    ['h1', 'HTML5 - Web Forms 2.0'],
+    ['hr'],
+    ['p'],
+    ['h2', 'The <input> element in HTML4'],
+    ['p'],
+    ['desc-table'],
+    ['p'],
+    ['code', { spans: 164, classes: ['pln', 'pun', 'str', 'kwd', 'typ'] }],
+    ['p'],
+    ['h2', 'The <input> element in HTML5'],
+    ['p'],
+    ['desc-table'],
+    ['note'],
+    ['p'],
+    ['code'],
+    ['h2', 'The <output> element'],
+    ['p'],
+    ['code'],
+    ['h2', 'The placeholder attribute'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['code'],
+    ['h2', 'The autofocus attribute'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['h2', 'The required attribute'],
+    ['p'],
+    ['plain'],
+    ['p'],
+    ['code'],
+    ['note'],
+  ],
+};
+
+export default shape;
