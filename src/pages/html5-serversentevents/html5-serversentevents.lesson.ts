@@ -52,26 +52,26 @@ export default lesson(
   plain(`print "Content-Type: text/event-stream\\n\\n";`),
   p(
     'After the Content-Type header, the script sends an ',
-    b('Event:'),
-    ' field followed by the name of the event. The following example sends server-time as the event name, ended by a new-line character.',
+    b('event'),
+    ' field, written in lower case like every field name of the stream, followed by the name of the event. The following example sends server-time as the event name, ended by a new-line character.',
   ),
-  plain(`print "Event: server-time\\n";`),
+  plain(`print "event: server-time\\n";`),
   p(
     'Last, the script sends the event data in a ',
-    b('Data:'),
-    ' field, followed by an integer or a string value and ended by a new-line character −',
+    b('data'),
+    ' field, followed by an integer or a string value and ended by a new-line character; one more new-line character leaves an empty line, which ends the event and hands it to the page −',
   ),
   plain(`$time = localtime();
-print "Data: $time\\n";`),
+print "data: $time\\n\\n";`),
   p('Here is the complete script, ticker.cgi, written in Perl −'),
   // 21
   code(`#!/usr/bin/perl  
 print "Content-Type: text/event-stream\\n\\n";
 
 while(true) {
-   print "Event: server-time\\n";
+   print "event: server-time\\n";
    $time = localtime();
-   print "Data: $time\\n";
+   print "data: $time\\n\\n";
    sleep(5);
 } `),
   h2('Handle Server-Sent Events'),
@@ -104,5 +104,7 @@ while(true) {
    </body>
 
 </html>`),
-  p('Before you build on server-sent events, check that your web browser supports them.'),
+  p(
+    'Before you build on server-sent events, check that your web browser supports them. The eventsource element comes from an early draft of HTML5; the browsers of today receive server-sent events through the EventSource object of JavaScript instead.',
+  ),
 );
