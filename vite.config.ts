@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
       assetsDir: 'build',
-      target: 'es2020',
+      target: 'es2022',
       cssCodeSplit: false,
       modulePreload: false,
       sourcemap: false,

@@ -13,11 +13,22 @@ export class BannerAds {
 
   prepare(): Promise<unknown> {
     const plugin = this.bridge.plugins?.banner;
+    if (!plugin && this.options) return deliver(noAdNetwork());
     // The executor turns a plugin that throws into a rejection like any other failure.
     return deliver(new Promise<unknown>((resolve) => {
       if (!this.options) throw new Error('Banner ads: config() must be called before prepare().');
-      if (!plugin) throw new Error('Banner ads are not available: the web build has no ad network.');
-      resolve(plugin.prepare());
+      resolve(plugin!.prepare());
     }));
   }
+}
+
+// Like an ad network's own preparation, the answer comes after start-up has shown the first
+// screen, not in the middle of it.
+function noAdNetwork(): Promise<never> {
+  return new Promise((_, reject) => {
+    const answer = () => reject(new Error('Banner ads are not available: the web build has no ad network.'));
+    // A hidden page paints no frames; the timer answers there.
+    setTimeout(answer, 100);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(answer, 0));
+  });
 }
