@@ -9,12 +9,12 @@ const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 // beyond the first screen arrives in lazily loaded chunks.
 const VENDOR = /\/src\/(framework|platform)\//;
 const LAZY_PLATFORM = /\/src\/platform\/sanitizer\.ts$/;
-// The shell's shared values (image path, build settings, store links): the first screen needs
+// The shell's shared values (image path, build settings, store links, stripes): the first screen needs
 // them and page modules import them too. Left to itself, the bundler gives such a module a
 // chunk of its own that main.js imports: a file the start page does not name, so it is
 // requested only once the HTML parser reaches main.js, and main.js cannot run until it has
 // arrived (about 5 ms of start-up). In the vendor bundle it comes at once.
-const SHARED_SHELL = /\/src\/shell\/(image-path|settings|store-links)\.ts$/;
+const SHARED_SHELL = /\/src\/shell\/(image-path|settings|store-links|stripes)\.ts$/;
 
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';

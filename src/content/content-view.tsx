@@ -1,6 +1,6 @@
 // The frame of every content page: a header bar with the page's title over a padded,
 // scrolling content area that holds the content column.
-import { defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
+import { loadOnce, defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
 import type { RenderContext, renderBlocks } from './render-blocks';
 
@@ -32,36 +32,15 @@ interface LoadedLesson {
   readonly render: Renderer;
 }
 
-let renderer: Promise<Renderer> | undefined;
-
-function loadRenderer(): Promise<Renderer> {
-  // The block helpers come along: every lesson chunk imports them.
-  renderer ??= Promise.all([import('./render-blocks'), import('./blocks')]).then(
-    ([module]) => module.renderBlocks,
-    (error: unknown) => {
-      renderer = undefined;
-      throw error;
-    },
-  );
-  return renderer;
-}
+// The block helpers come along: every lesson chunk imports them.
+const loadRenderer = loadOnce(() => Promise.all([import('./render-blocks'), import('./blocks')]).then(([module]) => module.renderBlocks));
 
 /** Loads a lesson once; a failed load is tried again on the next opening. */
 function lessonCache(load: () => Promise<LessonModule>): { loaded(): LoadedLesson | undefined; load(): Promise<LoadedLesson> } {
   let loaded: LoadedLesson | undefined;
-  let pending: Promise<LoadedLesson> | undefined;
   return {
     loaded: () => loaded,
-    load() {
-      pending ??= Promise.all([load(), loadRenderer()]).then(
-        ([module, render]) => (loaded = { lesson: module.default, render }),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: loadOnce(() => Promise.all([load(), loadRenderer()]).then(([module, render]) => (loaded = { lesson: module.default, render }))),
   };
 }
 

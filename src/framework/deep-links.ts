@@ -1,6 +1,7 @@
 // Pages reachable by name and URL segment. Each entry names a page module that is packaged
 // on its own and loaded the first time its page is opened that way.
 import { Injector, type Provider } from './injector';
+import { loadOnce } from './load-once';
 import { ViewResolver, type PageClass, type ViewFactory } from './view';
 
 export interface DeepLinkEntry {
@@ -71,7 +72,7 @@ export function moduleLoaderFrom(importers: Record<string, () => Promise<unknown
 export class DeepLinkRegistry {
   private readonly byName = new Map<string, DeepLinkEntry>();
   private readonly bySegment = new Map<string, DeepLinkEntry>();
-  private readonly loaded = new Map<DeepLinkEntry, Promise<PageModuleRef>>();
+  private readonly loaders = new Map<DeepLinkEntry, () => Promise<PageModuleRef>>();
 
   constructor(
     readonly config: DeepLinkConfig,
@@ -94,12 +95,11 @@ export class DeepLinkRegistry {
 
   /** Loads the entry's page module once; a failed load may be tried again later. */
   load(entry: DeepLinkEntry): Promise<PageModuleRef> {
-    let pending = this.loaded.get(entry);
-    if (!pending) {
-      pending = this.loader(entry.loadChildren).then((factory) => factory.create(this.injector, this.views));
-      pending.catch(() => this.loaded.delete(entry));
-      this.loaded.set(entry, pending);
+    let load = this.loaders.get(entry);
+    if (!load) {
+      load = loadOnce(() => this.loader(entry.loadChildren).then((factory) => factory.create(this.injector, this.views)));
+      this.loaders.set(entry, load);
     }
-    return pending;
+    return load();
   }
 }

@@ -1,8 +1,9 @@
 // Icons by name, drawn from the SVG icons the app registers: at start-up, or as a set that
 // is loaded the first time one of its icons shows (icons that the first screen never needs).
+import { loadOnce } from './load-once';
+
 const ICONS = new Map<string, string>();
-const LOADERS = new Map<string, () => Promise<Readonly<Record<string, string>>>>();
-const loading = new Map<() => Promise<Readonly<Record<string, string>>>, Promise<void>>();
+const LOADERS = new Map<string, () => Promise<void>>();
 
 /** Registers icons as SVG path data on a 24 by 24 grid. */
 export function registerIcons(icons: Readonly<Record<string, string>>): void {
@@ -11,7 +12,13 @@ export function registerIcons(icons: Readonly<Record<string, string>>): void {
 
 /** Registers a set of icons that is loaded the first time one of `names` is shown. */
 export function registerIconLoader(names: readonly string[], load: () => Promise<Readonly<Record<string, string>>>): void {
-  for (const name of names) LOADERS.set(name, load);
+  const loadSet = loadOnce(() =>
+    load().then(registerIcons, (error: unknown) => {
+      console.warn(`The icons ${names.join(', ')} could not be loaded:`, error);
+      throw error;
+    }),
+  );
+  for (const name of names) LOADERS.set(name, loadSet);
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -27,17 +34,7 @@ function draw(element: HTMLElement, path: string): void {
 }
 
 function loadSet(name: string): Promise<void> | undefined {
-  const load = LOADERS.get(name);
-  if (!load) return undefined;
-  let pending = loading.get(load);
-  if (!pending) {
-    pending = load().then(registerIcons, (error: unknown) => {
-      loading.delete(load);
-      console.warn(`The icons of "${name}" could not be loaded:`, error);
-    });
-    loading.set(load, pending);
-  }
-  return pending;
+  return LOADERS.get(name)?.().catch(() => undefined);
 }
 
 export function Icon(props: { name: string; class?: string; item?: 'start' | 'end' }): Node {

@@ -14,3 +14,4 @@ export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, typ
 export { bindText, bindAttribute, bindEffect } from './bindings';
 export { currentScope, renderInScope, ViewScope } from './scope';
 export { writeAttribute } from './dom';
+export { loadOnce } from './load-once';

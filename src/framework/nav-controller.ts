@@ -40,8 +40,8 @@ export class PageEntry {
     detachScope(this.view.scope);
     this.view.host.remove();
     const hooks = this.instance as PageHooks;
-    if (typeof hooks.pageWillUnload === 'function') this.releases.unshift(() => hooks.pageWillUnload!());
-    for (const release of this.releases.splice(0)) {
+    const unload = typeof hooks.pageWillUnload === 'function' ? [() => hooks.pageWillUnload!()] : [];
+    for (const release of [...unload, ...this.releases.splice(0)]) {
       try {
         release();
       } catch (error) {

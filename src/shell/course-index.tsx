@@ -1,5 +1,6 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
 import { Content, For, Header, Icon, ItemButton, List, MenuToggle, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
+import { stripe } from './stripes';
 
 export interface CourseEntry {
   readonly title: string;
@@ -12,9 +13,9 @@ export interface CourseIndex {
   readonly posts: readonly CourseEntry[];
 }
 
-/** Marks every other row, from the first, as striped. */
+/** A course's rows, every other one striped from the first. */
 export function striped(rows: ReadonlyArray<readonly [title: string, component: PageClass]>): CourseEntry[] {
-  return rows.map(([title, component], index) => (index % 2 === 0 ? { title, component, class: 'gray' } : { title, component }));
+  return stripe(rows.map(([title, component]) => ({ title, component })), 'gray');
 }
 
 export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, selector: string, courseTitle: string): ViewFactory<P> {

@@ -1,5 +1,6 @@
 import { NavController, NavParams } from '@framework';
 import { imageBasePath } from '../../shell/image-path';
+import { stripe } from '../../shell/stripes';
 
 export interface AppsListEntry {
   readonly title: string;
@@ -52,9 +53,7 @@ export class AppsListPage {
   }
 
   initializeApp(): void {
-    this.appsList = APPS.map(([title, component, icon, desc], index) =>
-      index % 2 === 0 ? { title, component, icon, desc, class: 'grey' } : { title, component, icon, desc },
-    );
+    this.appsList = stripe(APPS.map(([title, component, icon, desc]) => ({ title, component, icon, desc })), 'grey');
   }
 
   pageDidLoad(): void {
