@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/browser/chromium-path.ts';
 
-const APP_PORT = 4173;
-const DEMO_PORT = 4174;
+// Other ports let several work trees run their browser tests at once.
+const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 4174);
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export default defineConfig({

@@ -51,6 +51,11 @@ export interface CodeOptions {
   readonly labels?: readonly string[];
   /** Writes the class as "prettyprint notranslate  prettyprinted" (two blanks). */
   readonly doubleBlank?: boolean;
+  /**
+   * Why this sample, run on its own, raises a script error: only for samples whose lesson
+   * says that they fail (a removed interface, a server it needs). Nothing of it is shown.
+   */
+  readonly fails?: string;
 }
 
 export interface PlainOptions {
@@ -190,6 +195,7 @@ export interface HighlightedSample {
   readonly kind: 'code';
   readonly nodes: readonly SampleNode[];
   readonly doubleBlank: boolean;
+  readonly fails?: string;
 }
 
 export interface PlainSample {
@@ -353,7 +359,8 @@ export function code(sample: string | SplitSample, options: CodeOptions = {}): H
         'which happens only for code() calls with a literal text in a *.lesson.ts module.',
     );
   }
-  return { kind: 'code', nodes: sample.split, doubleBlank: options.doubleBlank === true };
+  const sampleBlock: HighlightedSample = { kind: 'code', nodes: sample.split, doubleBlank: options.doubleBlank === true };
+  return options.fails === undefined ? sampleBlock : { ...sampleBlock, fails: options.fails };
 }
 
 /** A plain sample: its text ends with a line feed (added when missing) and never begins with one. */
