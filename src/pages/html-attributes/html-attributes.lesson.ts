@@ -29,14 +29,14 @@ export default lesson(
         b('<p>'),
         ' in the example below carries an attribute named ',
         b('align'),
-        ', which sets the alignment of the paragraph on the page.',
+        ', which sets the alignment of the paragraph on the page. (HTML5 made align obsolete in favour of style sheets, but browsers still obey it, which makes it a handy first example.)',
       ),
     ),
     li(
       p(
         'The ',
         b('value'),
-        ' is what you want the property to be set to, and it is always written within quotation marks. The example below shows three possible values of align: ',
+        ' is what you want the property to be set to. It is usually written within quotation marks; the quotes may be left out of a simple value without blanks or characters such as = < > " \' `, but always writing them is a good habit. The example below shows three possible values of align: ',
         b('left, center'),
         ' and ',
         b('right'),
@@ -45,7 +45,7 @@ export default lesson(
     ),
   ),
   p(
-    'Attribute names and values are not case-sensitive. Even so, the World Wide Web Consortium (W3C) recommends lower-case attribute names and values in its HTML 4 recommendation.',
+    'Attribute names are not case-sensitive in HTML: ALIGN and align are the same attribute. Many values are case-sensitive, though: the values of id and class and most parts of an address must match exactly as written. Lower case is the usual style for names, and XHTML, the XML form of HTML, requires it.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -64,7 +64,7 @@ export default lesson(
 </html>`),
   h2('Core Attributes'),
   // 10
-  p('Four attributes, known as the core attributes, can be used on most HTML elements −'),
+  p('Four attributes, known as the core attributes, can be used on every HTML element (HTML5 calls them global attributes) −'),
   ul(li('Id'), li('Title'), li('Class'), li('Style')),
   h3('The Id Attribute'),
   p(
@@ -93,7 +93,7 @@ export default lesson(
   ),
   // 20
   p(
-    'What the attribute does depends on the element that carries it, but browsers often show its value as a tooltip while the cursor rests over the element or while the element is loading.',
+    'What the attribute does depends on the element that carries it, but desktop browsers show its value as a tooltip while the mouse pointer rests over the element. On a touch screen there is no pointer to rest, so phones usually do not show it at all: never put information only in a title.',
   ),
   p(b('Example')),
   code(`<!DOCTYPE html>
@@ -108,13 +108,13 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Now move your cursor over "Titled Heading Tag Example": the title you gave the heading appears as a tooltip.'),
+  p('On a computer, move the mouse pointer over "Titled Heading Tag Example": the title you gave the heading appears as a tooltip.'),
   h3('The class Attribute'),
   // 25
   p(
     'The ',
     b('class'),
-    ' attribute associates an element with a style sheet and names the class of the element. You will learn more about it in the lessons on Cascading Style Sheets (CSS).',
+    ' attribute names the classes an element belongs to, so that style sheets and scripts can select every element of a class at once. You will learn more about it in the lessons on Cascading Style Sheets (CSS).',
   ),
   p('The value of the attribute may also be a list of class names separated by blanks −'),
   plain(`class = "className1 className2 className3"`),
@@ -137,14 +137,14 @@ export default lesson(
     'Style sheets are not taught here; this example only shows what attributes are and how they can be used to format the content of an element.',
   ),
   h2('Internationalization Attributes'),
-  p('Most XHTML elements can carry three internationalization attributes, though not every element does.'),
+  p('Every HTML element can carry the internationalization attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
   ul(li('dir'), li('lang'), li('xml:lang')),
   // 35
   h3('The dir Attribute'),
   p(
     'The ',
     b('dir'),
-    ' attribute tells the browser in which direction the text should flow. It takes one of two values, listed in the table below −',
+    ' attribute tells the browser in which direction the text should flow. Its two main values are listed in the table below; a third value, auto, lets the browser decide from the text itself −',
   ),
   grid(
     tr(th(CENTER, 'Value'), th(CENTER, 'Meaning')),
@@ -160,7 +160,7 @@ export default lesson(
    </head>
 
    <body>
-      This is how an early web browser renders right-to-left directed text.
+      This line is set from right to left, so it starts at the right edge.
    </body>
 
 </html>`),
@@ -174,14 +174,14 @@ export default lesson(
   p(
     'The ',
     b('lang'),
-    ' attribute names the main language of a document. HTML keeps it only for backward compatibility with earlier versions; in new XHTML documents the ',
+    ' attribute names the language of a document, when it stands on the <html> tag, or of one element. It is the attribute to use in HTML pages: browsers, screen readers and translators read it. The ',
     b('xml:lang'),
-    ' attribute takes its place.',
+    ' attribute has an effect only in XHTML documents served as XML, where it means the same.',
   ),
   p(
     'The values of the ',
     i('lang'),
-    ' attribute are the two-letter language codes of the ISO 639 standard. All of them are listed in ',
+    ' attribute are language tags (defined by BCP 47): a language code of ISO 639, such as en or fr, optionally followed by further parts such as a region, as in en-GB for British English. The language codes are listed in ',
     link('/html/html_language_codes.htm', b('HTML Language Codes: ISO 639')),
     '.',
   ),
@@ -203,25 +203,25 @@ export default lesson(
   p(
     'The ',
     i('xml:lang'),
-    ' attribute is the XHTML replacement for the ',
+    ' attribute is the XML counterpart of the ',
     i('lang'),
-    ' attribute. The value of the ',
+    ' attribute and works only in documents served as XML. Browsers ignore it in HTML pages, so write lang there. The value of the ',
     i('xml:lang'),
-    ' attribute is an ISO 639 language code, as described in the previous section.',
+    ' attribute is a language tag, as described in the previous section.',
   ),
   h3('Generic Attributes'),
-  p('Here is a table of some other attributes that can be used with many of the HTML tags.'),
+  p('Here is a table of some other attributes that you will meet on many HTML tags. The first four are obsolete in HTML5: browsers still obey them, but new pages use style sheets instead.'),
   // 50
   grid(
     tr(th(CENTER, 'Attribute'), th(CENTER, 'Options'), th(CENTER, 'Function')),
-    tr(td('align'), td('right, left, center'), td('Aligns tags horizontally')),
-    tr(td('valign'), td('top, middle, bottom'), td('Aligns tags vertically within an HTML element')),
-    tr(td('bgcolor'), td('numeric, hexadecimal, RGB values'), td('Places a background color behind an element')),
-    tr(td('background'), td('URL'), td('Places a background image behind an element')),
-    tr(td('id'), td('User Defined'), td('Names an element for use with Cascading Style Sheets')),
+    tr(td('align'), td('right, left, center'), td('Obsolete: aligns tags horizontally (use the text-align style instead)')),
+    tr(td('valign'), td('top, middle, bottom'), td('Obsolete: aligns tags vertically within an HTML element (use the vertical-align style instead)')),
+    tr(td('bgcolor'), td('color names, hexadecimal values'), td('Obsolete: places a background color behind an element (use the background-color style instead)')),
+    tr(td('background'), td('URL'), td('Obsolete: places a background image behind an element (use the background-image style instead)')),
+    tr(td('id'), td('User Defined'), td('Names an element uniquely, for use with style sheets, scripts and links to a part of a page')),
     tr(td('class'), td('User Defined'), td('Classifies an element for use with Cascading Style Sheets')),
-    tr(td('width'), td('Numeric Value'), td('Sets the width of tables, images or table cells')),
-    tr(td('height'), td('Numeric Value'), td('Sets the height of tables, images or table cells')),
+    tr(td('width'), td('Numeric Value'), td('Sets the width of images, videos and other embedded content, in pixels (on tables and table cells it is obsolete)')),
+    tr(td('height'), td('Numeric Value'), td('Sets the height of images, videos and other embedded content, in pixels (on tables and table cells it is obsolete)')),
     tr(td('title'), td('User Defined'), td('"Pop-up" title of an element')),
   ),
   p(
