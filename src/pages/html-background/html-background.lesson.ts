@@ -4,14 +4,14 @@ export default lesson(
   // 1
   h1('HTML - Backgrounds'),
   hr(),
-  p('By default, a web page has a white background. HTML offers two good ways to decorate the background of a page or of its parts.'),
+  p('By default, a web page has a white background. HTML offers two ways to decorate the background of a page or of its parts; both are obsolete attributes today, and style sheets do the same with the background-color and background-image properties.'),
   ul(li('HTML Background with Colors'), li('HTML Background with Images')),
   p('Let us look at both approaches one by one, with examples.'),
   // 6
   h2('Html Background with Colors'),
-  p('The ', b('bgcolor'), ' attribute controls the background of an HTML element, chiefly of the page body and of tables.'),
-  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is deprecated in HTML5. Do not use it in new pages.'),
-  p('Here is the syntax of the attribute on any HTML tag.'),
+  p('The ', b('bgcolor'), ' attribute sets the background color of the page body and of tables, their rows and their cells; other tags ignore it.'),
+  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is obsolete in HTML5. Browsers still obey it, but new pages use the background-color property of style sheets.'),
+  p('Here is the syntax of the attribute on a tag that takes it.'),
   plain(`<tagname bgcolor = "color_value"...>`),
   // 11
   p(
@@ -69,14 +69,14 @@ export default lesson(
   p(
     'The ',
     b('background'),
-    ' attribute can also control the background of an HTML element, chiefly of the page body and of tables. You can give it an image to use as the background of your HTML page or table.',
+    ' attribute sets a background image on the page body and on tables, their rows and their cells. You can give it an image to use as the background of your HTML page or table.',
   ),
-  note(b('Note'), ' − The ', i('background'), ' attribute is deprecated in HTML5. Do not use it in new pages.'),
-  p('Here is the syntax of the attribute on any HTML tag.'),
-  note(b('Note'), ' − The ', i('background'), ' attribute is deprecated; style sheets are the recommended way to set backgrounds.'),
+  note(b('Note'), ' − The ', i('background'), ' attribute is obsolete in HTML5. Browsers still obey it on the tags named above, but new pages should not use it.'),
+  p('Here is the syntax of the attribute on a tag that takes it.'),
+  note(b('Note'), ' − In a style sheet the same image is set with the background-image property, for example style = "background-image:url(/images/background.png);".'),
   // 21
   plain(`<tagname background = "Image URL"...>`),
-  p('The most used image formats are JPEG, GIF and PNG.'),
+  p('The most used image formats are JPEG, PNG, GIF, WebP and SVG. The image repeats across the whole background, like tiles.'),
   h3('Example'),
   p('Here are examples of setting the background image of a table.'),
   code(`<!DOCTYPE html>
@@ -100,7 +100,7 @@ export default lesson(
   h2('Patterned & Transparent Backgrounds'),
   p('You have probably seen patterned or transparent backgrounds on many websites. They are made by using a patterned or a transparent image as the background.'),
   p(
-    'When you create patterned or transparent GIF or PNG images, keep them as small as possible, down to 1x1 pixels, so that your pages do not load slowly.',
+    'When you create patterned or transparent GIF or PNG images, keep the files small: a small tile is enough, because the browser repeats it to fill the background, and small files keep your pages from loading slowly.',
   ),
   h3('Example'),
   p('Here are examples of setting a pattern as the background of a table −'),

@@ -10,7 +10,7 @@ export default lesson(
     b('<h1>, <h2>, <h3>, <h4>, <h5>,'),
     ' and ',
     b('<h6>'),
-    ', from the largest to the smallest. When it shows a heading, the browser puts an empty line before it and another one after it.',
+    ', from the most important, shown largest, to the least important, shown smallest. When it shows a heading, the browser puts some space above it and below it and starts it on a line of its own.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -62,9 +62,9 @@ export default lesson(
     ' element: it holds no content, so it needs no pair of opening and closing tags.',
   ),
   p(
-    'The <br /> tag has a space between the characters ',
+    'In HTML you may write the tag as <br> or as <br />: the forward slash after the characters ',
     b('br'),
-    ' and the forward slash. Older browsers may not show the line break if you leave out the space, and if you leave out the slash and write only <br>, the tag is not valid XHTML.',
+    ' is optional and changes nothing. Only XHTML documents, which are XML, need the slash, and the space before it once helped some very old browsers.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -82,13 +82,13 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Your browser will show the text like this −'),
+  p('In the browser the four lines of the paragraph stand one below the other, each starting at the left edge.'),
   // 17
   h2('Centering Content'),
   p(
     'The ',
     b('<center>'),
-    ' tag puts its content in the middle of the page, or in the middle of a table cell when it stands inside one. Browsers still understand it, although HTML5 no longer includes it and leaves centring to style sheets.',
+    ' tag puts its content in the middle of the page, or in the middle of a table cell when it stands inside one. It is obsolete: HTML5 removed it and leaves centring to style sheets (text-align: center). Browsers still understand it for the sake of old pages.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -107,13 +107,13 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Your browser will show text like this −'),
+  p('The browser shows the first paragraph at the left edge and the second one in the middle of the page.'),
   // 22
   h2('Horizontal Lines'),
   p(
     'Horizontal lines separate the sections of a document visually. The ',
     b('<hr>'),
-    ' tag draws a line from the current position to the right margin and then continues on a new line.',
+    ' tag starts on a new line, draws a line across the whole width of the page or of the element that holds it, and lets the content go on below. In HTML5 it marks a change of topic between paragraphs.',
   ),
   p('You could, for example, draw a line between two paragraphs −'),
   h3('Example'),
@@ -131,16 +131,16 @@ export default lesson(
    </body>
 
 </html>`),
-  p('This will produce the following result −'),
+  p('The browser draws a line across the page between the two paragraphs.'),
   p('The ', b('<hr />'), ' tag is another ', b('empty'), ' element: there is nothing to put inside it, so it needs no pair of opening and closing tags.'),
   p(
     'The ',
     b('<hr />'),
-    ' element has a space between the characters ',
+    ' element may be written with or without the forward slash after the characters ',
     b('hr'),
-    ' and the forward slash. Older browsers may not draw the line if you leave out the space, and if you leave out the slash and write only ',
+    ': in HTML the slash is optional, and ',
     b('<hr>'),
-    ', the tag is not valid XHTML.',
+    ' means the same. Only XHTML documents need the slash.',
   ),
   // 30
   h2('Preserve Formatting'),
@@ -169,7 +169,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('This will produce the following result −'),
+  p('The browser shows the three lines of the function exactly as they are written, with their indentation, in a font in which every character has the same width.'),
   p('Try the same example without the ', b('<pre>...</pre>'), ' tags and see how the browser joins the lines and squeezes the spaces together.'),
   // 37
   h2('Nonbreaking Spaces'),

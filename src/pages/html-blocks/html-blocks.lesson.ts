@@ -6,7 +6,7 @@ export default lesson(
   p('Every HTML element falls into one of two categories: ', b('(a)'), ' block-level elements and ', b('(b)'), ' inline elements.'),
   h2('Block Elements'),
   p(
-    'A block element is shown as if a line break stood before and after it. The tags <p>, <h1>, <h2>, <h3>, <h4>, <h5>, <h6>, <ul>, <ol>, <dl>, <pre>, <hr />, <blockquote> and <address> are all block-level elements: each of them starts on a new line, and whatever follows it starts on a new line too.',
+    'A block element is shown as if a line break stood before and after it. (Strictly, a style sheet decides how an element is shown, through its display property; block and inline are the default looks that browsers give the tags.) The tags <p>, <h1>, <h2>, <h3>, <h4>, <h5>, <h6>, <ul>, <ol>, <dl>, <pre>, <hr />, <blockquote> and <address> are all block-level elements: each of them starts on a new line, and whatever follows it starts on a new line too.',
   ),
   h2('Inline Elements'),
   p(
@@ -16,7 +16,7 @@ export default lesson(
   p('Two tags are used very often to group other HTML tags: (i) the <div> tag and (ii) the <span> tag.'),
   h2('The <div> tag'),
   p(
-    'The <div> tag is the important block-level tag for grouping other HTML tags and applying style sheets to the whole group. It is also used to lay out a page, for example its left, right and top parts. On its own the <div> tag changes nothing that you can see.',
+    'The <div> tag is the main block-level tag for grouping other HTML tags and applying style sheets to the whole group. It is also used to lay out a page, for example its left, right and top parts, though HTML5 offers tags that say what each part is, such as <header>, <nav>, <main>, <aside> and <footer>. Apart from starting on a new line, the <div> tag changes nothing that you can see.',
   ),
   h3('Example'),
   p('Here is a short example of the div tag. It uses style sheets, which you will learn about in a later chapter −'),
@@ -60,7 +60,7 @@ export default lesson(
   p(
     'The span tag is an inline element that groups other inline elements. On its own it changes nothing that you can see; it gains its meaning when you apply a style sheet to it.',
   ),
-  p('The difference between the two is that the span tag serves inline elements, while the div tag serves block-level elements.'),
+  p('The difference between the two is that the span tag groups content within a line, while the div tag groups whole blocks.'),
   h3('Example'),
   p('Here is a short example of the span tag, again with style sheets −'),
   code(`<!DOCTYPE html>

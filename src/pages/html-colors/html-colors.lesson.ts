@@ -9,7 +9,7 @@ export default lesson(
   p(
     'Colors are very important to give your website a good look and feel. You can set colors for the whole page on the <body> tag, or set them for single elements with the ',
     b('bgcolor'),
-    ' attribute.',
+    ' attribute. These color attributes are obsolete in HTML5: browsers still obey them, but new pages set colors with style sheets, as the end of this chapter shows.',
   ),
   p('The <body> tag has the following attributes, which set different colors −'),
   // 5
@@ -31,11 +31,11 @@ export default lesson(
   // 10
   h2('HTML Colors - Color Names'),
   p(
-    'You can give a color name directly to set the color of a text or of a background. The HTML 4 recommendation of the W3C lists 16 basic color names that pass an HTML validator, and the major browsers understand about 140 color names.',
+    'You can give a color name directly to set the color of a text or of a background. HTML 4 listed 16 basic color names; style sheets and today\u2019s browsers know nearly 150 names, such as orange, coral or rebeccapurple, and all of them are valid.',
   ),
   p(b('Note'), ' − You can find the whole list in ', link({ href: '/html/html_color_names.htm', target: '_blank' }, 'Complete List of HTML Color Names.')),
   h2('W3C Standard 16 Colors'),
-  p('Here is the list of the 16 standard color names; we recommend using them.'),
+  p('Here is the list of the 16 basic color names, the oldest set, which every browser has always understood.'),
   // 15
   nameSwatches(
     [['black', 'Black'], ['gray', 'Gray'], ['silver', 'Silver'], ['white', 'White']],
@@ -68,7 +68,7 @@ export default lesson(
   p('A hex code is a six-digit representation of a color. The first two digits (RR) give the red value, the next two (GG) the green value and the last two (BB) the blue value.'),
   // 20
   p('You can take the hex value of a color from most graphics software, such as an image editor or a drawing program.'),
-  p('Each hex code is preceded by a pound or hash sign "#". Here is a list of a few colors written in hex notation.'),
+  p('Each hex code is preceded by a pound or hash sign "#". Style sheets also accept a three-digit short form, in which #F00 stands for #FF0000. Here is a list of a few colors written in hex notation.'),
   codeSwatches(
     ['Color', 'Color HEX'],
     ['#000000', '#000000'],
@@ -147,6 +147,6 @@ export default lesson(
 
 </html>`),
   p(
-    'All three methods can describe the same color. The color attributes of HTML are deprecated in HTML5, so new pages set their colors with style sheets, which understand color names, hex codes and rgb() values alike.',
+    'All three methods can describe the same color. The color attributes of HTML are obsolete in HTML5, so new pages set their colors with style sheets, which understand color names, hex codes and rgb() values alike.',
   ),
 );
