@@ -27,7 +27,7 @@ export default lesson(
   // 7
   h2('Valid vs Invalid Comments'),
   p(
-    'A comment cannot be put inside another comment: comments do not nest. A double dash "--" should not appear inside a comment except as part of the closing -->. And the opening delimiter must be written without any space in it.',
+    'A comment cannot be put inside another comment: comments do not nest, because the first --> after <!-- ends the comment. For the same reason the text of a comment must not contain "-->" (nor "--!>", which browsers also take as its end). And the opening delimiter must be written without any space in it.',
   ),
   h3('Example'),
   p('The comment in the following document is valid, so the browser leaves it out of the page.'),
@@ -87,7 +87,7 @@ export default lesson(
   // 19
   h2('Conditional Comments'),
   p(
-    'Conditional comments work only in Internet Explorer on Windows, from version 5 up to version 9; other browsers take them for ordinary comments and ignore them. They let you give instructions to particular versions of that browser.',
+    'Conditional comments are history: only one old browser on Windows ever read them, in its versions 5 to 9, and that browser has long been retired. Every browser in use today takes them for ordinary comments and ignores what they hold. They let pages give instructions to particular versions of that browser.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -97,7 +97,7 @@ export default lesson(
       <title>Conditional Comments</title>
 
       <!--[if IE 6]>
-         Instructions for Internet Explorer 6 go here
+         Instructions for version 6 of that browser went here
       <![endif]-->
    </head>
 
@@ -106,11 +106,11 @@ export default lesson(
    </body>
 
 </html>`),
-  p('You may use them, for example, to load a different style sheet for each version of that browser.'),
+  p('Pages used them, for example, to load a different style sheet for each version of that browser. You will still meet them in old pages, but new pages have no use for them.'),
   // 24
   h2('Using Comment Tag'),
-  p('Only a few browsers, older versions of Internet Explorer above all, support the <comment> tag, which turns the part of the HTML code that it encloses into a comment.'),
-  note(b('Note'), ' − The <comment> tag is deprecated in HTML5 (no standard ever included it). Do not use it in new documents.'),
+  p('The same old browser once supported a <comment> tag, which turned the part of the HTML code that it enclosed into a comment.'),
+  note(b('Note'), ' − The <comment> tag was never part of any HTML standard, and no browser in use today supports it: browsers show its content as ordinary text. Do not use it.'),
   h3('Example'),
   code(`<!DOCTYPE html>
 <html>
@@ -120,14 +120,14 @@ export default lesson(
    </head>
 
    <body>
-      <p>This is <comment>not</comment> Internet Explorer.</p>
+      <p>Browsers today show the word <comment>hidden</comment> here.</p>
    </body>
 
 </html>`),
   // 29
   h2('Commenting Script Code'),
   p(
-    'Scripting with JavaScript has a tutorial of its own. Here it is enough to know that script code in an HTML document, in JavaScript or in VBScript, is best put inside an HTML comment, so that old browsers which know no scripts do not show it as text.',
+    'Scripting with JavaScript has a tutorial of its own. In the early days of the web, authors put script code inside an HTML comment, so that the few browsers which knew no scripts did not show it as text. Every browser today knows the <script> tag, so the comment is no longer needed, but you will meet it in old pages, and browsers still run the script inside it, as the following example shows.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -151,7 +151,7 @@ export default lesson(
   // 33
   h2('Commenting Style Sheets'),
   p(
-    'Style sheets also have a tutorial of their own. Here it is enough to know that style sheet code in an HTML document is best put inside an HTML comment, so that old browsers which know no style sheets do not show it as text.',
+    'Style sheets also have a tutorial of their own. For the same reason as with scripts, old pages put style sheet code inside an HTML comment, so that browsers which knew no style sheets did not show it as text. Browsers today need no such comment; they skip the comment delimiters and apply the rules inside.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

@@ -8,7 +8,7 @@ export default lesson(
   p(
     'An ',
     b('HTML element'),
-    ' is defined by a start tag. When the element holds content, it ends with an end tag, which repeats the element name after a forward slash, as the following tags show −',
+    ' is defined by a start tag. When the element holds content, it ends with an end tag, which repeats the element name after a forward slash (HTML lets a few end tags, such as </p> and </li>, be left out, but writing them makes a page easier to read), as the following tags show −',
   ),
   grid(
     tr(th(center, 'Start Tag'), th(center, 'Content'), th(center, 'End Tag')),
