@@ -38,7 +38,7 @@ export default lesson(
   p('This markup gives the following link, with which you can send an e-mail.'),
   plain(mailLink('mailto:abc@example.com', 'Send Email')),
   p(
-    "A tap on the link opens the e-mail program installed on the user's computer, such as Thunderbird or Evolution. If no such program is installed, the link cannot send any mail.",
+    "A tap on the link opens the e-mail app of the user's phone or computer, with a new message to that address. If no e-mail app is set up, the link cannot send any mail.",
   ),
   h2('Default Settings'),
   p(
@@ -46,7 +46,7 @@ export default lesson(
     i('email subject'),
     ' and ',
     i('email body'),
-    ' for the message. The following example shows how −',
+    ' for the message: a question mark follows the address, then the fields, joined by an ampersand "&". Blanks and other special characters in a subject or body must be percent-encoded, so a blank is written as %20. The following example shows how −',
   ),
   plain(`<a href="mailto:abc@example.com?subject=Feedback&body=Message">
    Send Feedback

@@ -8,7 +8,7 @@ export default lesson(
     b('<font>'),
     ' tag changes them for a piece of text, and the ',
     b('<basefont>'),
-    ' tag sets one size, face and colour for all the text of a document.',
+    ' tag was meant to set one size, face and colour for all the text of a document.',
   ),
   p(
     'The font tag has three attributes, ',
@@ -19,11 +19,11 @@ export default lesson(
   ),
   note(
     b('Note'),
-    ' \u2212The ',
+    ' \u2212 The ',
     i('font'),
     ' and ',
     i('basefont'),
-    ' tags are deprecated and are to be removed from a future version of HTML, so new pages should set fonts with style sheets instead. Both tags are still explained in detail here, because you will meet them in many existing pages.',
+    ' tags are obsolete: HTML5 removed both of them. Browsers still show the font tag for the sake of old pages, but they ignore basefont altogether, and new pages set fonts with style sheets instead. Both tags are still explained here, because you will meet them in many existing pages.',
   ),
   h2('Set Font Size'),
   p(
@@ -55,7 +55,8 @@ export default lesson(
     'A size may also be given relative to the preset size, as a number of steps above or below it. To make text n steps larger or n steps smaller, write ',
     b('<font size = "+n">'),
     ' or ',
-    b('<font size = "\u2212n">'),
+    b('<font size = "-n">'),
+    '.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -131,7 +132,7 @@ export default lesson(
 </html>`),
   h2('The <basefont> Element'),
   p(
-    'The <basefont> element sets the default size, face and colour of all the text of a document that no <font> element changes. It is an empty element with the same three attributes as the font tag. The relative sizes of <font> elements are then counted from the size set by <basefont> instead of from 3.',
+    'The <basefont> element was meant to set the default size, face and colour of all the text of a document that no <font> element changes. It is an empty element with the same three attributes as the font tag, and old browsers counted the relative sizes of <font> elements from the size it set instead of from 3.',
   ),
   note(
     b('Note'),
