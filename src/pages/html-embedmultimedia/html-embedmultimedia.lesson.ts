@@ -4,19 +4,19 @@ export default lesson(
   /* 1 */ h1('HTML - Embed Multimedia'),
   /* 2 */ hr(),
   /* 3 */ p(
-    'Sometimes a page needs music or video. The easiest way to add either is the special tag ',
+    'Sometimes a page needs music or video. The usual way to add them today is the <audio> and <video> tags of HTML5; a simpler, older way is the special tag ',
     b('<embed>'),
-    ': a browser that supports the tag and the type of the media shows the controls of the media by itself.',
+    ': when the browser can play the type of the media itself, it shows its own controls for it. Browsers no longer run plug-ins, so an <embed> tag shows only what the browser can show by itself.',
   ),
   /* 4 */ p(
-    'For browsers that do not know the <embed> tag, you can add the ',
+    'Old pages added a ',
     b('<noembed>'),
-    ' tag. A page can, for instance, show a movie through the <embed> tag and a single JPG image through the ',
+    ' tag for browsers that did not know the <embed> tag: a page could, for instance, show a movie through the <embed> tag and a single JPG image through the ',
     b('<noembed>'),
-    ' tag in its place.',
+    ' tag in its place. That tag is obsolete, and browsers in use today never show its content. Nor can anything stand inside <embed>: it is a void element, with no end tag. Offer a fallback that every reader sees, such as a download link, or use the <object>, <audio> or <video> tags, whose content is shown when the media cannot be played.',
   ),
   /* 5 */ h3('Example'),
-  /* 6 */ p('Here is a simple example that plays an embedded MIDI file −'),
+  /* 6 */ p('Here is a simple example that plays an embedded MP3 file and offers a download link beside it −'),
   /* 7 */ code(`<!DOCTYPE html>
 <html>
 
@@ -25,45 +25,45 @@ export default lesson(
    </head>
 
    <body>
-      <embed src = "/html/media/tune.mid" width = "100%" height = "60" >
-         <noembed><img src = "/html/images/no-media.gif" alt = "Alternative Media" ></noembed>
-      </embed>
+      <h4>A short tune</h4>
+      <embed src = "/html/media/tune.mp3" width = "100%" height = "60" >
+      <p>No player above? <a href = "/html/media/tune.mp3" >Download the tune</a></p>
    </body>
 
 </html>`),
   /* 8 */ h2('The <embed> Tag Attributes'),
-  /* 9 */ p('The following table lists the important attributes that the <embed> tag takes.'),
+  /* 9 */ p('The following table lists the attributes that you will meet on <embed> tags in existing pages. HTML itself gives the tag only src, type, width and height, besides the global attributes; most of the others were settings read by plug-ins, and browsers ignore them today.'),
   /* 10 */ note(
     b('Note'),
-    ' \u2212The ',
+    ' \u2212 The ',
     i('align'),
     ' and ',
     i('autostart'),
-    ' attributes are deprecated in HTML5. Do not use them in new pages.',
+    ' attributes are not part of HTML5: align is obsolete, and autostart was only ever read by plug-ins. Do not use them in new pages.',
   ),
   /* 11 */ descTable(
     { form: 'html', head: 'Attribute & Description' },
-    row(p(b('align')), p('How the object is aligned on the page: center, or ', i('left or right'), '.')),
-    row(p(b('autostart')), p('A boolean value, true or false, that says whether the media starts playing by itself.')),
+    row(p(b('align')), p('Obsolete: how the object is aligned on the page: center, or ', i('left or right'), '. Use style sheets instead.')),
+    row(p(b('autostart')), p('Never part of HTML: a plug-in setting, true or false, that said whether the media started playing by itself. Browsers ignore it.')),
     row(
       p(b('loop')),
-      p('Whether the sound plays continuously (true), a given number of times (a positive value), or just once, without repeating (false).'),
+      p('Never part of HTML: a plug-in setting that said whether the sound played continuously (true), a given number of times (a positive value), or just once (false). Browsers ignore it; the audio tag has a loop attribute of its own.'),
     ),
-    row(p(b('playcount')), p('How many times the sound plays. One browser takes this attribute as the alternative to ', i('loop'), '.')),
-    row(p(b('hidden')), p('Whether the multimedia object is shown on the page: true hides it, false shows it.')),
+    row(p(b('playcount')), p('Never part of HTML: how many times the sound played. One old browser read it as the alternative to ', i('loop'), '; browsers ignore it today.')),
+    row(p(b('hidden')), p('Hides the object. In HTML, hidden is an attribute of every element that hides it whatever its value, so hidden = "false" hides the object as well; to show it, leave the attribute out.')),
     row(p(b('width')), p('The width of the object, in pixels.')),
     row(p(b('height')), p('The height of the object, in pixels.')),
-    row(p(b('name')), p('A name by which scripts and other parts of the page can refer to the object.')),
+    row(p(b('name')), p('Obsolete on this tag: a name by which scripts could refer to the object. Use the id attribute instead.')),
     row(p(b('src')), p('The URL of the object to embed.')),
-    row(p(b('volume')), p('The volume of the sound, from 0 (off) to 100 (full volume).')),
+    row(p(b('volume')), p('Never part of HTML: a plug-in setting for the volume of the sound, from 0 (off) to 100 (full volume). Browsers ignore it.')),
   ),
   /* 12 */ h2('Supported Video Types'),
-  /* 13 */ p('Inside the embed tag you can use various media types, such as vector animation movies (.swf), AVI files (.avi) and MOV files (.mov).'),
+  /* 13 */ p('Old pages used various media types in the embed tag, such as vector animation movies (.swf), AVI files (.avi) and MOV files (.mov), each played by a plug-in. Since plug-ins are gone, what an embed tag can show depends on the browser alone: in practice MP4 (.mp4) and WebM (.webm) video, MP3 (.mp3) and other common audio, images, and PDF where the browser has a viewer. The old movie types fare as follows, and the example after the list embeds an MP4 video −'),
   /* 14 */ ul(
-    li(p(b('.swf files'), ' − animation movies made with a vector-animation program.')),
-    li(p(b('.wmv files'), ' − video files in the media-video format of a maker of operating systems.')),
-    li(p(b('.mov files'), ' − movies in the video format of a computer maker.')),
-    li(p(b('.mpeg files'), ' − movie files in the formats defined by the standards group for moving pictures.')),
+    li(p(b('.swf files'), ' − animation movies made with a vector-animation program. They needed its plug-in, which browsers have removed, so they play nowhere today.')),
+    li(p(b('.wmv files'), ' − video files in the media-video format of a maker of operating systems. Browsers do not play them.')),
+    li(p(b('.mov files'), ' − movies in the video format of a computer maker. Some browsers play them when the video inside is in a format they know, but not reliably; convert them to MP4.')),
+    li(p(b('.mpeg files'), ' − movie files in the formats defined by the standards group for moving pictures. Browsers do not play the old .mpeg files, but every browser plays the group\u2019s later MP4 format.')),
   ),
   /* 15 */ code(`<!DOCTYPE html>
 <html>
@@ -73,9 +73,9 @@ export default lesson(
    </head>
 
    <body>
-      <embed src = "/html/media/animation.swf" width = "200" height = "200" >
-         <noembed><img src = "/html/images/no-media.gif" alt = "Alternative Media" ></noembed>
-      </embed>
+      <h4>A short animation</h4>
+      <embed src = "/html/media/animation.mp4" width = "200" height = "200" >
+      <p>No video above? <a href = "/html/media/animation.mp4" >Download the video</a></p>
    </body>
 
 </html>`),
@@ -83,14 +83,14 @@ export default lesson(
   /* 17 */ p(
     'The ',
     b('<bgsound>'),
-    ' tag plays a soundtrack in the background of a page. Only one browser supports it, and all the others ignore it. The browser fetches and plays the sound file when the user first opens the document, and plays it again each time the user refreshes the page.',
+    ' tag played a soundtrack in the background of a page. Only one old browser, long retired, ever supported it; all the others ignore it. That browser fetched and played the sound file when the user first opened the document, and played it again each time the user refreshed the page.',
   ),
   /* 18 */ p(
     b('Note'),
-    ' − The bgsound tag is deprecated and is to be removed from HTML; the HTML5 audio tag is the recommended way to add sound to a page. The tag is still explained here, as it helps in learning how pages have been built.',
+    ' − The bgsound tag is obsolete, and browsers in use today ignore it; the HTML5 audio tag is the way to add sound to a page. (Browsers also keep a page from starting sound by itself before the reader has interacted with it.) The tag is still explained here, as it helps in reading how old pages were built.',
   ),
-  /* 19 */ p('The tag has only two attributes, ', i('loop'), ' and ', i('src'), '. Both have the same meaning as in the table above.'),
-  /* 20 */ p('Here is a simple example that plays a small MIDI file −'),
+  /* 19 */ p('The tag had only two attributes, ', i('loop'), ' and ', i('src'), '. Both had the same meaning as in the table above.'),
+  /* 20 */ p('Here is how an old page played a small MIDI file with it −'),
   /* 21 */ code(`<!DOCTYPE html>
 <html>
 
@@ -105,9 +105,9 @@ export default lesson(
    </body>
 
 </html>`),
-  /* 22 */ p('The example shows a blank screen: the tag displays nothing of its own and stays hidden.'),
+  /* 22 */ p('In today\u2019s browsers the example shows a blank screen and plays nothing: they ignore the bgsound tag, never show the noembed content, and do not play MIDI files. In the old browser, too, the screen stayed blank, as the tag displayed nothing of its own.'),
   /* 23 */ p(
-    'The browser that knows the tag handles only three sound formats − wav, the native format of PCs; au, the native format of most Unix workstations; and MIDI, a universal way of encoding music.',
+    'The browser that knew the tag handled only three sound formats − wav, the native format of PCs; au, the native format of most Unix workstations; and MIDI, a universal way of encoding music.',
   ),
   /* 24 */ h2('HTML Object tag'),
   /* 25 */ p(
@@ -115,7 +115,7 @@ export default lesson(
     b('<object>'),
     ' element, an all-purpose way of including generic objects in a page. With the ',
     b('<object>'),
-    ' element, authors can specify everything that a user agent needs to present an object.',
+    ' element, authors can specify everything that a user agent needs to present an object. Today it shows what the browser can display itself, such as another page, an image, a PDF or media, and shows its content instead when it cannot.',
   ),
   /* 26 */ p('Here are a few examples −'),
   /* 27 */ h3('Example - 1'),
@@ -123,17 +123,17 @@ export default lesson(
   /* 29 */ plain(`<object data = "/html/data/sample.htm" type = "text/html" width = "300" height = "200">
    alt : <a href = "/html/data/sample.htm">sample.htm</a>
 </object>`),
-  /* 30 */ p('The ', i('alt'), ' line comes into play when the browser does not support the ', i('object'), ' tag.'),
+  /* 30 */ p('The ', i('alt'), ' line comes into play when the browser cannot show what the ', i('object'), ' tag names, for instance because the file is missing; every browser in use today knows the tag itself.'),
   /* 31 */ h3('Example - 2'),
-  /* 32 */ p('You can embed a PDF document in an HTML document like this −'),
+  /* 32 */ p('You can embed a PDF document in an HTML document like this; browsers with a built-in PDF viewer show it, but many phone browsers have none −'),
   /* 33 */ plain(`<object data = "/html/data/sample.pdf" type = "application/pdf" width = "300" height = "200">
    alt : <a href = "/html/data/sample.pdf">sample.pdf</a>
 </object>`),
   /* 34 */ h3('Example - 3'),
   /* 35 */ p(
-    'You can give the embedded document parameters with the ',
+    'Old pages gave a plug-in parameters with the ',
     b('<param>'),
-    ' tag. Here is an example that embeds a wav file −',
+    ' tag. The tag is obsolete: browsers no longer run plug-ins and ignore param tags for the files that they show themselves, so the autoplay settings below have no effect. Here is such an example, which embeds a wav file −',
   ),
   /* 36 */ plain(`<object data = "/html/data/sample.wav" type = "audio/x-wav" width = "200" height = "20">
    <param name = "src" value = "/html/data/sample.wav">
@@ -142,7 +142,7 @@ export default lesson(
    alt : <a href = "/html/data/sample.wav">sample.wav</a>
 </object>`),
   /* 37 */ h3('Example - 4'),
-  /* 38 */ p('You can add a document of the vector-animation plug-in like this −'),
+  /* 38 */ p('Old pages added a document of the vector-animation plug-in like this. Every browser has removed plug-ins, so today only the fallback image inside the object shows −'),
   /* 39 */ plain(`<object classid = "clsid:4A1F2C3E-7B8D-11D0-A5C6-0000F81E3B2A" id = "animation"
    codebase = "https://example.com/plugins/animation.cab" width = "200" height = "300">
 
@@ -151,7 +151,7 @@ export default lesson(
    <img src = "/html/data/animation.jpg" width = "200" height = "300" alt = "Animation" />
 </object>`),
   /* 40 */ h3('Example - 5'),
-  /* 41 */ p('You can add an applet to an HTML document like this −'),
+  /* 41 */ p('Old pages added an applet to an HTML document like this. No browser runs applets any more, so today this object shows nothing −'),
   /* 42 */ plain(`<object classid = "clsid:9C3E5B71-2D4F-11D2-8E6A-00A0C93B4F17"
    width = "200" height = "200">
    <param name = "code" value = "/html/data/Clock.class">
@@ -159,8 +159,8 @@ export default lesson(
   /* 43 */ p(
     'The ',
     b('classid'),
-    ' attribute selects which version of the applet plug-in is used. The optional ',
+    ' attribute selected which version of the applet plug-in was used. The optional ',
     i('codebase'),
-    ' attribute says whether the applet runtime is downloaded, and from where.',
+    ' attribute said whether the applet runtime was downloaded, and from where. Both attributes are obsolete, and browsers ignore them.',
   ),
 );
