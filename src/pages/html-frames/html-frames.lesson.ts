@@ -9,12 +9,12 @@ export default lesson(
     'Frames divide the browser window into several sections, each of which loads a separate HTML document. A collection of frames in one window is called a frameset, and the window is divided into frames much as a table is divided into rows and columns.',
   ),
   /* 4 */ h2('Disadvantages of Frames'),
-  /* 5 */ p('Frames have a few drawbacks, and using them in a page is never recommended −'),
+  /* 5 */ p('Frames are obsolete in HTML5: browsers still show them for the sake of old pages, but new pages should not use them. They have a few drawbacks −'),
   /* 6 */ ul(
     li(p('Some small devices cannot cope with frames, as their screens are not big enough to be divided.')),
     li(p('A page with frames may look different at different screen resolutions, since the sizes of the frames change with the window.')),
     li(p('The browser\u2019s ', i('back'), ' button may not work as the user expects.')),
-    li(p('There are still a few browsers that do not support frames at all.')),
+    li(p('Search engines and screen readers handle frames poorly, and a single page of a frameset cannot easily be bookmarked or linked to.')),
   ),
   /* 7 */ h2('Creating Frames'),
   /* 8 */ p(
@@ -24,7 +24,7 @@ export default lesson(
     b('cols'),
     ' attribute vertical ones. Each frame is given by a <frame> tag, which names the HTML document that opens in it.',
   ),
-  /* 9 */ note(b('Note'), ' − The <frame> tag is deprecated in HTML5. Do not use it in new pages.'),
+  /* 9 */ note(b('Note'), ' − The <frameset>, <frame> and <noframes> tags are obsolete in HTML5. Do not use them in new pages: an <iframe> tag places one document inside another, and style sheets lay out the parts of a page.'),
   /* 10 */ h3('Example'),
   /* 11 */ p('The following example creates three horizontal frames −'),
   /* 12 */ code(`<!DOCTYPE html>
@@ -66,7 +66,7 @@ export default lesson(
    </frameset>
 
 </html>`),
-  /* 16 */ p('This example produces the following result −'),
+  /* 16 */ p('This example divides the window into three columns, a quarter, a half and a quarter of its width.'),
   /* 17 */ h2('The <frameset> Tag Attributes'),
   /* 18 */ p('The following are the important attributes of the <frameset> tag −'),
   /* 19 */ descTable(
@@ -80,7 +80,7 @@ export default lesson(
     row(p(b('rows')), p('Works like the cols attribute, but gives the heights of horizontal frames. For example, rows = "10%,90%" divides the window into a top frame and a bottom frame.')),
     row(p(b('border')), p('The width of the border of each frame, in pixels; for example, border = "5". The value 0 shows no border.')),
     row(p(b('frameborder')), p('Whether a three-dimensional border is shown between the frames: "1" shows it and "0" hides it.')),
-    row(p(b('framespacing')), p('The amount of space between the frames, in pixels; for example, framespacing = "10".')),
+    row(p(b('framespacing')), p('The amount of space between the frames, in pixels; for example, framespacing = "10". It was never part of any HTML standard and only some old browsers read it.')),
   ),
   h2('The <frame> Tag Attributes'),
   p('The following are the important attributes of the <frame> tag −'),
@@ -93,11 +93,11 @@ export default lesson(
     row(p(b('marginheight')), p('The space, in pixels, between the top and bottom borders of the frame and its content.')),
     row(p(b('noresize')), p('Keeps the user from changing the size of the frame by dragging its borders.')),
     row(p(b('scrolling')), p('Whether the frame shows scroll bars: "yes" always, "no" never, and "auto" only when its content needs them.')),
-    row(p(b('longdesc')), p('The address of a page with a longer description of the frame\u2019s content.')),
+    row(p(b('longdesc')), p('The address of a page with a longer description of the frame\u2019s content. Browsers do nothing with it.')),
   ),
   h2('Browser Support for Frames'),
   p(
-    'A browser that does not support frames shows the content of the <noframes> element instead. That is why the examples above put a <body> element inside <noframes>, holding a short message; a page meant for such browsers can hold a whole alternative document there, or at least a link to one.',
+    'A browser that does not support frames shows the content of the <noframes> element instead. That is why the examples above put a <body> element inside <noframes>, holding a short message; a page meant for such browsers can hold a whole alternative document there, or at least a link to one. The browsers in use today all show frames, so they never show this content.',
   ),
   h2('Frame\u2019s name and target attributes'),
   p(

@@ -37,7 +37,7 @@ export default lesson(
 </html>`),
   /* 9 */ h2('The HTML <meta> Tag'),
   /* 10 */ p(
-    'The HTML <meta> tag gives metadata about the document: information that the page does not show, such as when the page expires, who wrote it, a list of keywords, a description of the page, and the like.',
+    'The HTML <meta> tag gives metadata about the document: information that the page does not show, such as its character encoding, who wrote it, a description of the page, how it fits a phone\u2019s screen, and the like.',
   ),
   /* 11 */ p('Here are a few important uses of the <meta> tag inside an HTML document −'),
   /* 12 */ code(`<!DOCTYPE html>
@@ -46,7 +46,7 @@ export default lesson(
    <head>
       <title>HTML Meta Tag Example</title>
 
-      <!-- Keywords that describe the page to search engines -->
+      <!-- Keywords of the page; the big search engines ignore them today -->
       <meta name = "keywords" content = "C, C++, Python, Ruby, Haskell, Lisp">
 
       <!-- A short description of the page -->
@@ -55,14 +55,14 @@ export default lesson(
       <!-- The author of the page -->
       <meta name = "author" content = "A. N. Author">
 
-      <!-- The type and character set of the page -->
+      <!-- The character set of the page; <meta charset = "UTF-8"> says the same -->
       <meta http-equiv = "Content-Type" content = "text/html; charset=UTF-8">
 
       <!-- Reload the page every 30 seconds -->
       <meta http-equiv = "refresh" content = "30">
 
-      <!-- The date and time after which the page is out of date -->
-      <meta http-equiv = "expires" content = "Tue, 31 Dec 2030 23:59:59 GMT">
+      <!-- Lay the page out for the width of the screen, as phones need -->
+      <meta name = "viewport" content = "width=device-width, initial-scale=1">
 
       <!-- Keep search engines from indexing the page and following its links -->
       <meta name = "robots" content = "noindex, nofollow">
@@ -114,7 +114,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('The rel attribute says how the resource relates to the document, the type attribute gives its media type, and the href attribute its address.'),
+  p('The rel attribute says how the resource relates to the document, the type attribute gives its media type (for a style sheet it may be left out), and the href attribute its address.'),
   h2('The HTML <style> Tag'),
   p(
     'The HTML <style> tag holds style rules for the current document only, written right in the head. The rules apply to the elements of the body that they select.',
