@@ -14,7 +14,7 @@ export default lesson(
     ', and used them in their simplest form. Most HTML tags can also carry attributes: extra bits of information about the element.',
   ),
   p(
-    'An attribute defines a characteristic of an HTML element and is written inside the element’s opening tag. Every attribute is made of two parts − a ',
+    'An attribute defines a characteristic of an HTML element and is written inside the element’s opening tag. Most attributes are made of two parts (a few, the boolean attributes such as hidden or checked, need only their name) − a ',
     b('name'),
     ' and a ',
     b('value'),

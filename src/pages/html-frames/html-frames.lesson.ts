@@ -137,7 +137,7 @@ export default lesson(
   descTable(
     { form: 'html', head: 'Value & Description' },
     row(p(b('_self')), p('Opens the document in the same frame as the link; this is the default.')),
-    row(p(b('_blank')), p('Opens the document in a new browser window.')),
+    row(p(b('_blank')), p('Opens the document in a new browser window or tab.')),
     row(p(b('_parent')), p('Opens the document in the frameset that holds the frame of the link.')),
     row(p(b('_top')), p('Opens the document in the whole window, replacing every frame.')),
   ),

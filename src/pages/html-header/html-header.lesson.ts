@@ -76,7 +76,7 @@ export default lesson(
 </html>`),
   h2('The HTML <base> Tag'),
   p(
-    'The HTML <base> tag gives the base URL of all the relative URLs in the page. The browser adds the base URL in front of every relative address of the document, in links, images and other resources alike, before it fetches them.',
+    'The HTML <base> tag gives the base URL of all the relative URLs in the page. The browser resolves every relative address of the document against the base URL, in links, images and other resources alike, before it fetches them.',
   ),
   p('Here is an example in which the image and the link both resolve against the base URL −'),
   code(`<!DOCTYPE html>
