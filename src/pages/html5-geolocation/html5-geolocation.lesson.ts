@@ -67,7 +67,7 @@ export default lesson(
   ),
   h3('Example'),
   // 20
-  p('The following code uses the Position object in the success callback −'),
+  p('The following code uses the GeolocationPosition object in the success callback −'),
   code(`function showLocation(position) {
    var latitude = position.coords.latitude;
    var longitude = position.coords.longitude;
