@@ -17,10 +17,10 @@ export default lesson(
    Your browser does not support the <video> element.
 </video>
 `),
-  p('The draft HTML5 specification does not prescribe the video formats that browsers must support. The formats in common use are −'),
+  p('The HTML standard does not prescribe the video formats that browsers must support. The formats met most often are −'),
   ul(
-    li(p(b('Ogg'), ' − Ogg files with the Theora video codec and the Vorbis audio codec.')),
-    li(p(b('mpeg4'), ' − MPEG-4 files with the H.264 video codec and the AAC audio codec.')),
+    li(p(b('Ogg'), ' − Ogg files with the Theora video codec and the Vorbis audio codec: an older format that several current browsers no longer play. For an open format use WebM instead, with VP9 or AV1 video and Opus audio, which every current browser plays.')),
+    li(p(b('mpeg4'), ' − MPEG-4 (MP4) files with the H.264 video codec and the AAC audio codec, which every current browser plays.')),
   ),
   // 10
   p(
@@ -32,7 +32,7 @@ export default lesson(
    <body>
       
       <video  width = "300" height = "200" controls autoplay>
-         <source src = "/html5/foo.ogg" type ="video/ogg" />
+         <source src = "/html5/foo.webm" type ="video/webm" />
          <source src = "/html5/foo.mp4" type = "video/mp4" />
          Your browser does not support the <video> element.
       </video>
@@ -45,14 +45,14 @@ export default lesson(
     { form: 'html5', head: 'Attribute & Description' },
     row(
       p(b('autoplay')),
-      p('A boolean attribute; when it is set, the video starts playing as soon as it can, without waiting for all of its data to load.'),
+      p('A boolean attribute; when it is set, the video starts playing as soon as it can, without waiting for all of its data to load. Browsers allow this only for a muted video (add the muted attribute) or after the user has interacted with the site; otherwise the video waits for the user to start it.'),
     ),
-    row(p(b('autobuffer')), p('A boolean attribute; when it is set, the video starts buffering at once, even if it is not set to play automatically.')),
+    row(p(b('autobuffer')), p('Obsolete: an attribute of early drafts that asked the browser to start buffering the video at once. Browsers ignore it; use preload="auto" instead.')),
     row(p(b('controls')), p('When present, the browser shows controls with which the user sets the volume, seeks, and pauses or resumes playback.')),
     row(p(b('height')), p('The height of the video\u2019s display area, in CSS pixels.')),
     row(p(b('loop')), p('A boolean attribute; when it is set, the video seeks back to its start each time it reaches the end.')),
-    row(p(b('preload')), p('Tells the browser to load the video when the page loads, so that it is ready to run. It is ignored when autoplay is present.')),
-    row(p(b('poster')), p('The address of an image that is shown until the user plays the video or seeks in it.')),
+    row(p(b('preload')), p('Hints how much of the video the browser should load before it is played: none, metadata (only its size, duration and the like) or auto (as much as the browser sees fit, up to the whole file). It is ignored when autoplay is present.')),
+    row(p(b('poster')), p('The address of an image that is shown until the video has a frame to show, usually until the user plays it or seeks in it.')),
     row(
       p(b('src')),
       p('The address of the video to embed. It is optional: one or more <source> elements inside the <video> element may name the video instead.'),
@@ -61,17 +61,17 @@ export default lesson(
   ),
   // 15
   h2('Embedding Audio'),
-  p('The <audio> element embeds sound content in an HTML or XHTML document. It is used as follows.'),
+  p('The <audio> element embeds sound content in an HTML document. It is used as follows.'),
   plain(`<audio src = "foo.wav" controls autoplay>
    Your browser does not support the <audio> element.
 </audio>
 `),
   p(
-    'The draft HTML5 specification does not prescribe the audio formats that browsers must support either. The formats in common use are ',
+    'The HTML standard does not prescribe the audio formats that browsers must support either. Formats that every current browser plays are ',
     b('ogg, mp3'),
     ' and ',
     b('wav'),
-    '.',
+    ', and AAC in MP4 files as well.',
   ),
   p(
     'As with video, the <source> element names a media file together with its media type, an <audio> element may hold several of them, and the browser plays the first format it recognises −',
@@ -94,11 +94,11 @@ export default lesson(
   p('The <audio> element takes the following attributes, which control how the sound is loaded and played −'),
   descTable(
     { form: 'html5', head: 'Attribute & Description' },
-    row(p(b('autoplay')), p('A boolean attribute; when it is set, the audio starts playing as soon as it can, without waiting for all of its data to load.')),
-    row(p(b('autobuffer')), p('A boolean attribute; when it is set, the audio starts buffering at once, even if it is not set to play automatically.')),
+    row(p(b('autoplay')), p('A boolean attribute; when it is set, the audio starts playing as soon as it can, without waiting for all of its data to load. Browsers block sound that starts by itself until the user has interacted with the site, so the audio may wait for the user to start it.')),
+    row(p(b('autobuffer')), p('Obsolete: an attribute of early drafts that asked the browser to start buffering the audio at once. Browsers ignore it; use preload="auto" instead.')),
     row(p(b('controls')), p('When present, the browser shows controls with which the user sets the volume, seeks, and pauses or resumes playback.')),
     row(p(b('loop')), p('A boolean attribute; when it is set, the audio seeks back to its start each time it reaches the end.')),
-    row(p(b('preload')), p('Tells the browser to load the audio when the page loads, so that it is ready to run. It is ignored when autoplay is present.')),
+    row(p(b('preload')), p('Hints how much of the audio the browser should load before it is played: none, metadata (only its duration and the like) or auto (as much as the browser sees fit, up to the whole file). It is ignored when autoplay is present.')),
     row(
       p(b('src')),
       p('The address of the audio to embed. It is optional: one or more <source> elements inside the <audio> element may name the audio instead.'),
@@ -109,8 +109,8 @@ export default lesson(
   p('The <audio> and <video> elements fire a number of events, which a script can listen for to follow what the media is doing −'),
   descTable(
     { form: 'html5', head: 'Event & Description' },
-    row(p(b('abort')), p('Fired when playback is aborted, for example when the media is restarted from the beginning.')),
-    row(p(b('canplay')), p('Fired when enough data is available for the media to start playing.')),
+    row(p(b('abort')), p('Fired when the media stops loading before it has loaded completely, for a reason other than an error, for example because a script gave the element another source.')),
+    row(p(b('canplay')), p('Fired when enough data is available for the media to start playing, though it may have to stop again for buffering.')),
     row(p(b('ended')), p('Fired when playback stops because the end of the media was reached.')),
     row(p(b('error')), p('Fired when an error occurs while the media is being loaded or played.')),
     row(p(b('loadstart')), p('Fired when the browser begins to load the media.')),
@@ -148,10 +148,10 @@ export default lesson(
 </html>`),
   // 30
   h2('Configuring Servers for Media Type'),
-  p('A web server that does not know the media types of Ogg files sends them with a wrong one, and browsers may then refuse to play them. On an Apache server, add the following lines to its configuration or to an .htaccess file −'),
-  plain(`AddType audio/ogg .oga
+  p('A web server should send each media file with its right media type. Current browsers also look at the content of the file, but older ones refused to play media sent with a wrong type, such as the generic type that a server uses for extensions it does not know. A server that reads AddType lines, from its main configuration or from an .htaccess file, learns the types of Ogg and WebM files from lines like these −'),
+  plain(`AddType audio/ogg .oga .ogg
 AddType video/ogg .ogv
-AddType application/ogg .ogg
+AddType video/webm .webm
 `),
   p(b('Note'), ' − the server reads its main configuration only when it starts, so restart it after changing that file; a .htaccess file, where the server allows one, takes effect with the next request.'),
 );

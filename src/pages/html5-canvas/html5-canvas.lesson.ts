@@ -39,11 +39,11 @@ export default lesson(
   p(
     'The canvas element has a DOM method named ',
     b('getContext'),
-    ', which returns the rendering context together with its drawing functions. It takes one parameter, the type of context; for two-dimensional drawing that is ',
+    ', which returns the rendering context together with its drawing functions. Its first parameter is the type of context; for two-dimensional drawing that is ',
     b('2d'),
     '.',
   ),
-  p('The following code gets the context, after checking that the browser supports the <canvas> element −'),
+  p('The following code gets the context, after checking that the browser supports the <canvas> element; every current browser does, but the check costs little −'),
   code(`var canvas = document.getElementById('mycanvas');
 
 if (canvas.getContext) {   
@@ -56,12 +56,12 @@ else {
   // 15
   h2('Browser Support'),
   p(
-    'The current versions of Firefox, Safari, Chrome and Opera all support the HTML5 canvas, but Internet Explorer 8 does not support it natively.',
+    'The current versions of all major browsers support the HTML5 canvas, on computers and on phones. Only browsers of the time before 2011, long retired, lacked it.',
   ),
   p(
-    'The ',
+    'For one of those old browsers, pages of that time included the script file of a ',
     externalLink('https://www.example.org/canvas-library/', 'canvas library'),
-    ' for older browsers gives Internet Explorer canvas support; all you need to do is include its script file, as follows −',
+    ' that imitated canvas, through a conditional comment that only that browser read. This is history: current browsers treat the line below as an ordinary comment, and new pages need no such library −',
   ),
   plain('<!--[if IE]><script src = "canvas-library.js"></script><![endif]-->'),
   h2('HTML5 Canvas Examples'),
@@ -86,8 +86,8 @@ else {
     ),
     row(link('/html5/canvas_pattern_shadow.htm', 'Pattern and Shadow'), p('Learn how to fill shapes with patterns and give them shadows.')),
     row(link('/html5/canvas_states.htm', 'Canvas States'), p('Learn how to save the state of a canvas and restore it later while drawing complex graphics.')),
-    row(link('/html5/canvas_translation.htm', 'Canvas Translation'), p('The translate() method moves the canvas and its origin to another point of the grid.')),
-    row(link('/html5/canvas_rotation.htm', 'Canvas Rotation'), p('The rotate() method turns the canvas around its current origin.')),
+    row(link('/html5/canvas_translation.htm', 'Canvas Translation'), p('The translate() method moves the origin of the canvas grid to another point.')),
+    row(link('/html5/canvas_rotation.htm', 'Canvas Rotation'), p('The rotate() method turns the canvas grid around its current origin.')),
     row(
       link({ href: '/html5/canvas_scaling.htm', title: 'Scaling in HTML5 Canvas' }, 'Canvas Scaling'),
       p('The scale() method enlarges or shrinks the units of the canvas grid.'),
@@ -98,7 +98,7 @@ else {
     ),
     row(
       link('/html5/canvas_composition.htm', 'Canvas Composition'),
-      p('The globalCompositeOperation property and the clip() method mask off areas of the canvas and clear sections of it.'),
+      p('The globalCompositeOperation property sets how new drawing combines with what is already there, for example to clear parts of it, and the clip() method masks off areas of the canvas.'),
     ),
     row(link('/html5/canvas_animations.htm', 'Canvas Animation'), p('Learn how to make basic animations with the canvas and a script.')),
   ),

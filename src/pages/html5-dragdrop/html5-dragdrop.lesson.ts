@@ -10,7 +10,7 @@ export default lesson(
   p('Before HTML5, drag and drop on a web page had to be built with complex script programming or with the help of a script framework.'),
   // 5
   p('HTML5 gives the browser a native drag and drop interface, the DnD API, which makes drag and drop much easier to write.'),
-  p('Native drag and drop is supported by all major desktop browsers, from Chrome 4, Firefox 3.5, Safari 3.1, Opera 12 and Edge 12 on.'),
+  p('Native drag and drop has been supported by all major desktop browsers for well over a decade. Browsers on phones and tablets came to it much later and still differ in how a touch starts a drag, so test a drag and drop page on them too.'),
   h2('Drag and Drop Events'),
   p('A drag and drop operation fires a number of events at its different stages −'),
   descTable(
@@ -19,14 +19,14 @@ export default lesson(
     row(
       p(b('dragenter')),
       p(
-        'Fires when the mouse pointer first moves over a target element while a drag is under way. A listener for this event tells whether a drop is allowed at this place; if there are no listeners, or they do nothing, no drop is allowed.',
+        'Fires when the mouse pointer first moves over an element while a drag is under way. A listener that cancels this event makes the element the current drop target; if there are no listeners, or they do not cancel it, no drop is allowed here (text fields and other editable places excepted).',
       ),
     ),
-    row(p(b('dragover')), p('Fires while the mouse pointer moves over an element during a drag. Most of the time a listener does the same as for the dragenter event.')),
+    row(p(b('dragover')), p('Fires again and again, every few hundred milliseconds, while the mouse pointer is over an element during a drag. Most of the time a listener does the same as for the dragenter event: it must cancel this event too for a drop to be allowed.')),
     row(p(b('dragleave')), p('Fires when the mouse pointer leaves an element during a drag. A listener should remove any highlighting or insertion markers that it showed as drop feedback.')),
-    row(p(b('drag')), p('Fires every time the mouse pointer moves while an object is being dragged.')),
+    row(p(b('drag')), p('Fires on the dragged object again and again, every few hundred milliseconds, for as long as it is being dragged.')),
     row(p(b('drop')), p('Fires on the element where the drop takes place at the end of the drag. A listener retrieves the dragged data and inserts it at the drop location.')),
-    row(p(b('dragend')), p('Fires when the user releases the mouse button at the end of a drag.')),
+    row(p(b('dragend')), p('Fires on the dragged object when the drag ends, because the user releases the mouse button or cancels the drag with the Escape key.')),
   ),
   // 10
   p(b('Note'), ' − During a drag operation only the drag events are fired; mouse events such as ', i('mousemove'), ' are not.'),
@@ -34,7 +34,7 @@ export default lesson(
   p('The listener of every drag and drop event receives an event object of the type ', b('DragEvent'), ', which has a read-only attribute named ', b('dataTransfer'), '.'),
   p('The ', b('event.dataTransfer'), ' attribute returns the ', b('DataTransfer'), ' object that belongs to the event, as here −'),
   code(`function EnterHandler(event) {
-   DataTransfer dt = event.dataTransfer;
+   const dt = event.dataTransfer;
    ...
 }`),
   // 15
@@ -64,12 +64,12 @@ export default lesson(
     row(p(b('dataTransfer.clearData ( [ format ] )')), p('Removes the data of the given format; called without an argument, it removes all data.')),
     row(p(b('dataTransfer.setData(format, data)')), p('Adds the given data in the given format.')),
     row(p(b('data = dataTransfer.getData(format)')), p('Returns the data of the given format, or the empty string when there is no such data.')),
-    row(p(b('dataTransfer.files')), p('Returns a list of the files being dragged, if there are any.')),
+    row(p(b('dataTransfer.files')), p('Returns a list of the files being dragged, if there are any; it can be read only in the drop event.')),
     row(
       p(b('dataTransfer.setDragImage(element, x, y)')),
       p('Uses the given element to update the drag feedback, in place of any feedback set before; x and y give the position of the pointer within the image.'),
     ),
-    row(p(b('dataTransfer.addElement(element)')), p('Adds the given element to the list of elements that render the drag feedback.')),
+    row(p(b('dataTransfer.addElement(element)')), p('Not part of the standard: an early proposal to add an element to those that render the drag feedback, which only one browser ever had and no current browser offers. Use setDragImage() instead.')),
   ),
   h2('Drag and Drop Process'),
   p('The following steps implement a drag and drop operation −'),

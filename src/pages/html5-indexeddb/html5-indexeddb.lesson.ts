@@ -9,17 +9,17 @@ export default lesson(
   ),
   h2('Why Use IndexedDB?'),
   // 5
-  p('The W3C has declared the Web SQL database deprecated, so web developers should no longer use it. IndexedDB is its alternative, and a more effective one.'),
+  p('The W3C stopped work on the Web SQL database in 2010, and browsers have since removed it, so web developers can no longer use it. IndexedDB is the standard store that took its place, and a more effective one.'),
   h2('Features'),
   ul(
     li('IndexedDB stores key-value pairs.'),
     li('It is not a relational database.'),
     li('Its API is mostly asynchronous.'),
     li('It is not a structured query language.'),
-    li('It gives access only to the data of the same domain.'),
+    li('It gives a page access only to the data of its own origin (the same scheme, host and port).'),
   ),
   h2('IndexedDB'),
-  p('Before the database is used, the prefixes of the implementation have to be set up as follows:'),
+  p('Very old browsers offered IndexedDB only under names with a vendor prefix. Every current browser has the standard names, so new code can leave this out; pages of that time set up the prefixes before using the database as follows:'),
   // 10
   code(`window.indexedDB = window.indexedDB || window.mozIndexedDB ||
    window.webkitIndexedDB || window.msIndexedDB;
@@ -144,43 +144,36 @@ if (!window.indexedDB) {
       <title>IndexedDB Example</title>
 
       <script>
-         // the prefixes of the implementation
-         window.indexedDB = window.indexedDB || window.mozIndexedDB ||
-            window.webkitIndexedDB || window.msIndexedDB;
-
-         window.IDBTransaction = window.IDBTransaction ||
-            window.webkitIDBTransaction || window.msIDBTransaction;
-         window.IDBKeyRange = window.IDBKeyRange ||
-            window.webkitIDBKeyRange || window.msIDBKeyRange;
-
-         if (!window.indexedDB) {
-            alert("Your browser does not support IndexedDB.");
-         }
-
          const employeeData = [
             { id: "01", name: "Maria Lind", age: 35, email: "maria@example.com" },
             { id: "02", name: "Tomas Berg", age: 24, email: "tomas@example.com" }
          ];
          var db;
-         var request = window.indexedDB.open("employeeDatabase", 1);
 
-         request.onerror = function(event) {
-            console.log("The database could not be opened.");
-         };
+         try {
+            var request = window.indexedDB.open("employeeDatabase", 1);
 
-         request.onsuccess = function(event) {
-            db = request.result;
-            console.log("The database is open.");
-         };
+            request.onerror = function(event) {
+               console.log("The database could not be opened.");
+            };
 
-         request.onupgradeneeded = function(event) {
-            var db = event.target.result;
-            var objectStore = db.createObjectStore("employee", { keyPath: "id" });
+            request.onsuccess = function(event) {
+               db = request.result;
+               console.log("The database is open.");
+            };
 
-            for (const employee of employeeData) {
-               objectStore.add(employee);
-            }
-         };
+            request.onupgradeneeded = function(event) {
+               var db = event.target.result;
+               var objectStore = db.createObjectStore("employee", { keyPath: "id" });
+
+               for (const employee of employeeData) {
+                  objectStore.add(employee);
+               }
+            };
+         } catch (error) {
+            // a page without an origin of its own, such as one in a sandboxed frame, may not store data
+            console.log("IndexedDB may not be used here: " + error.message);
+         }
 
          function read() {
             var transaction = db.transaction(["employee"]);
@@ -249,7 +242,7 @@ if (!window.indexedDB) {
    </body>
 </html>`),
   p(
-    'The first time the page is opened, the upgradeneeded event creates the employee object store and stores the two prepared records in it. On later visits the database is already there, and only the success event fires.',
+    'The first time the page is opened, the upgradeneeded event creates the employee object store and stores the two prepared records in it. On later visits the database is already there, and only the success event fires. Where a page may not store data at all, for example in a sandboxed frame that has no origin of its own, open() throws a SecurityError at once, which the try block catches.',
   ),
   p(
     'Adding the same record twice fails, because its id is the key of the object store and must be unique, so a second tap on Add data shows the error message. Delete data removes employee 02, after which Read all lists only the other records.',

@@ -7,7 +7,7 @@ export default lesson(
     'The HTML syntax of HTML5 lets a document hold MathML, the markup language for mathematical notation. The MathML elements stand inside the math element, written as <math>...</math>.',
   ),
   p(
-    'Most web browsers can display MathML. If your browser does not show the examples below as formulas, try them in the latest version of Firefox.',
+    'All current major browsers display MathML by themselves, as they implement its core part, MathML Core. If your browser does not show the examples below as formulas, it is out of date: try them in the latest version of your browser.',
   ),
   h2('MathML Examples'),
   p('The following is a valid HTML5 document that holds MathML −'),
@@ -37,7 +37,7 @@ export default lesson(
 </html> `),
   h2('Using MathML Characters'),
   p(
-    'The next example uses a MathML character, the invisible times operator, whose named character reference is &InvisibleTimes;. It stands between a number and a letter that are multiplied, where nothing is written on paper −',
+    'The next example uses a MathML character, the invisible times operator (U+2062), whose named character reference is &InvisibleTimes;. It stands between a number and a letter that are multiplied, where nothing is written on paper: it draws nothing, but it tells screen readers and other software that the two are multiplied −',
   ),
   code(`<!doctype html>
 
@@ -61,7 +61,7 @@ export default lesson(
                <mrow>
                   <mn>4</mn>
 
-                  <mo>\u2062</mo>
+                  <mo>&InvisibleTimes;</mo>
 
                   <mi>x</mi>
                </mrow>
@@ -79,9 +79,9 @@ export default lesson(
    </body>
 </html> `),
   p(
-    'This produces the following result. If your browser does not render x',
+    'The browser shows this as x',
     sup('2'),
-    ' + 4x + 4 = 0 properly, use Firefox 3.5 or a later version.',
+    ' + 4x + 4 = 0, with nothing drawn between the 4 and the x. If it does not, use a browser released in 2023 or later.',
   ),
   h2('Matrix Presentation Examples'),
   p('The following example shows a simple 2x2 matrix −'),
@@ -100,7 +100,7 @@ export default lesson(
 
             <mo>=</mo>
 
-            <mfenced open = "[" close="]">
+            <mrow><mo>[</mo>
                <mtable>
                   <mtr>
                      <mtd><mi>x</mi></mtd>
@@ -114,12 +114,12 @@ export default lesson(
                      <mtd><mi>w</mi></mtd>
                   </mtr>
                </mtable>
-            </mfenced>
+            <mo>]</mo></mrow>
          </mrow>
       </math>
 
    </body>
 </html> `),
-  p('This produces the following result. If you do not see the result properly, use Firefox 3.5 or a later version.'),
+  p('This produces the following result, the table of the matrix between square brackets. If you do not see it properly, use a browser released in 2023 or later.'),
   image('mathml2.jpg', 'MathML'),
 );

@@ -6,7 +6,7 @@ export default lesson(
   hr(),
   p('Microdata is a standardised way to give the content of web pages additional meaning, or semantics.'),
   p(
-    'Microdata lets you define your own custom elements and start embedding custom properties in your web pages. At a high level, microdata consists of a group of name-value pairs.',
+    'Microdata adds a few attributes to the ordinary elements of a page, with which you label its content with named properties; it defines no new elements. At a high level, microdata consists of a group of name-value pairs.',
   ),
   // 5
   p('The groups are called ', b('items'), ', and each name-value pair is a ', b('property'), '. Items and properties are written with ordinary elements.'),
@@ -32,14 +32,14 @@ export default lesson(
   // 10
   p('Properties generally have values that are strings, but they can have other data types as well −'),
   h2('Global Attributes'),
-  p('Microdata introduces five global attributes that any element may use and that give machines context about your data.'),
+  p('Microdata introduces five global attributes that any element may carry and that give machines context about your data.'),
   descTable(
     { form: 'html5', head: 'Attribute & Description' },
     row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks that the page holds microdata, and where that microdata starts.')),
-    row(p(b('itemtype')), p('A valid URL that defines the item and gives the context for its properties.')),
-    row(p(b('itemid')), p('The global identifier of the item.')),
+    row(p(b('itemtype')), p('One or more absolute URLs that name the type of the item in a vocabulary and give the context for its properties.')),
+    row(p(b('itemid')), p('The global identifier of the item, as a URL, for vocabularies that support one.')),
     row(p(b('itemprop')), p('Defines a property of the item.')),
-    row(p(b('itemref')), p('A list of further elements to crawl for the name-value pairs of the item.')),
+    row(p(b('itemref')), p('A list of the ids of further elements, outside the item, to crawl for the name-value pairs of the item.')),
   ),
   h2('Data Types of Properties'),
   // 15
@@ -66,24 +66,24 @@ export default lesson(
   // 20
   h2('Microdata API Support'),
   p(
-    'A browser that supports the HTML5 microdata API offers a getItems() function on the global document object; in a browser without that support, the function is missing. The following function tests for it.',
+    'Early versions of the microdata standard also defined a DOM API, with a getItems() function on the global document object; only a browser that supports this API offers that function. The following function tests for it.',
   ),
   code(`function supportsMicrodataApi() {
    return !!document.getItems;
 }`),
-  p('A popular feature-detection library does not test for the microdata API yet, so you need a function like the one above.'),
-  p('The HTML5 microdata standard has two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which matter mostly to browsers.'),
+  p('Feature-detection libraries do not test for the microdata API, so a function like the one above is the way to check; in current browsers it returns false.'),
+  p('The microdata standard once had two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which mattered mostly to browsers. The DOM half has been removed from the standard; the markup remains.'),
   // 25
   p(
-    'Search engines that do not understand the microdata attributes simply ignore them. A script that reads or changes microdata through the DOM, however, has to test first whether the browser supports the API. Browser makers have since dropped the API, so in current browsers the test fails, and a script reads microdata by looking at the microdata attributes of the elements.',
+    'Search engines that do not understand the microdata attributes simply ignore them. A script that wanted to read or change microdata through the DOM, however, had to test first whether the browser supported the API. No current browser has it, so the test fails, and a script reads microdata by looking at the microdata attributes of the elements, for example with querySelectorAll("[itemprop]").',
   ),
   h2('Defining Microdata Vocabulary'),
   p(
-    'To define a microdata vocabulary you need a namespace URL that points to a working web page. For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
+    'A microdata vocabulary is named by absolute URLs, one for each type of item; by custom each URL leads to a web page that documents the type. The vocabulary that search engines read is the one at schema.org, whose type https://schema.org/Person has, among many others, the following named properties −',
   ),
   ul(
     li(p(b('name'), ' − the name of the person, as a simple string')),
-    li(p(b('photo'), ' − the URL of a picture of the person')),
+    li(p(b('image'), ' − the URL of a picture of the person')),
     li(p(b('url'), ' − a website that belongs to the person')),
   ),
   p('Using these properties, a person can be described like this −'),
@@ -92,12 +92,12 @@ export default lesson(
    <body>
    
       <div itemscope>
-         <section itemscope itemtype = "https://vocabulary.example.org/Person">
+         <section itemscope itemtype = "https://schema.org/Person">
          
             <h1 itemprop = "name">Lena Marsh</h1>
             
             <p>
-               <img itemprop = "photo" 
+               <img itemprop = "image" 
                   src = "https://www.example.com/images/logo.png">
             </p>
       
@@ -107,12 +107,12 @@ export default lesson(
    </body>
 </html>`),
   p(
-    'One search company supports microdata in its programme of rich search results. When its web crawler finds microdata properties that follow the vocabulary at https://vocabulary.example.org/Person, it parses them and stores them together with the rest of the page data.',
+    'Search engines read microdata for their rich search results. When a web crawler finds microdata properties that follow the type https://schema.org/Person, it parses them and stores them together with the rest of the page data.',
   ),
   p(
-    'You can test the example above with the ',
-    externalLink('https://search.example.com/structured-data/testing-tool', 'Structured Data Testing'),
-    ' Tool, using https://www.example.com/html5/microdata-person.htm, a page that carries the same example.',
+    'You can test the example above with the vocabulary\u2019s own ',
+    externalLink('https://validator.schema.org/', 'structured data'),
+    ' validator, which shows the items and properties that it finds in markup that you paste in or in a page that you give by address, such as https://www.example.com/html5/microdata-person.htm, a page that carries the same example.',
   ),
-  p('For further study, read the ', externalLink('https://www.w3.org/TR/microdata/', 'HTML5 Microdata'), '.'),
+  p('For further study, read the microdata section of the HTML standard, ', externalLink('https://html.spec.whatwg.org/multipage/microdata.html', 'HTML5 Microdata'), '.'),
 );

@@ -14,28 +14,28 @@ export default lesson(
   ),
   p('SVG suits vector diagrams best: pie charts, two-dimensional graphs in an X, Y coordinate system, and the like.'),
   p(
-    'SVG 1.1 became a W3C Recommendation on 14 January 2003, and SVG is still a recommendation of the W3C today. The latest version of the standard is found at ',
+    'SVG 1.1 became a W3C Recommendation on 14 January 2003, and its second edition on 16 August 2011; SVG 2, which browsers implement in large part, is still being completed. The latest version of the standard is found at ',
     externalLink({ href: 'https://www.w3.org/TR/SVG/', title: 'SVG' }, 'SVG Specification'),
     '.',
   ),
   h2('Viewing SVG Files'),
   p(
-    'Most web browsers display SVG just as they display PNG, GIF and JPG images. Users of some older browsers may have to install ',
-    externalLink('https://www.w3.org/Graphics/SVG/', 'an SVG viewer plug-in'),
-    ' before the browser can show SVG.',
+    'Every current web browser displays SVG by itself, just as it displays PNG, GIF and JPEG images; the SVG viewer plug-ins that some browsers needed long ago are no longer made or needed. The ',
+    externalLink('https://www.w3.org/Graphics/SVG/', 'SVG overview of the W3C'),
+    ' lists the standard\u2019s current work and documents.',
   ),
   h2('Embedding SVG in HTML5'),
   p('HTML5 lets you embed SVG directly in a document with the ', b('<svg>...</svg>'), ' tag, which has the following simple syntax −'),
   plain('<svg xmlns="http://www.w3.org/2000/svg">\n   ...   \n</svg>\n'),
-  p('Pre-release builds of Firefox 3.7 read SVG in HTML only with their HTML5 parser, which a setting of the configuration page switches on. To switch it on, follow these steps −'),
+  p('In an HTML document the xmlns attribute may be left out: the HTML parser puts the svg element and everything inside it into the SVG namespace by itself, so no browser setting is needed. To try one of the following examples, follow these steps −'),
   ul(
-    li(p('Type ', b('about:config'), ' into the address bar of the browser.')),
-    li(p('Accept the warning that the configuration page shows before it lets you change anything.')),
-    li(p('Type ', b('html5.enable'), ' into the filter box at the top of the page.')),
-    li(p('Double-click the preference, so that its value becomes true.')),
+    li(p('Copy the example into a new file of a plain text editor and save it as ', b('circle.html'), ', in the UTF-8 encoding.')),
+    li(p('Make sure that the editor does not add a second file name extension such as .txt.')),
+    li(p('Open the file in the browser, for example by typing its address, which begins with ', b('file:///'), ', into the address bar.')),
+    li(p('Change the numbers of an attribute, save the file and reload the page to see what they do.')),
   ),
-  p('The HTML5 parser is now switched on, and you can try the following examples; later versions of the browser have it switched on from the start.'),
-  h2('HTML5 − SVG Circle'),
+  p('The browser now shows the shape that the example draws, and you can try the following examples in the same way.'),
+  h2('HTML5 - SVG Circle'),
   p('The following example draws a circle with the <circle> tag −'),
   code(`<!DOCTYPE html>
 
@@ -63,7 +63,7 @@ export default lesson(
 \t\t
    </body>
 </html>`),
-  h2('HTML5 − SVG Rectangle'),
+  h2('HTML5 - SVG Rectangle'),
   p('The following example draws a rectangle with the <rect> tag −'),
   code(`<!DOCTYPE html>
 

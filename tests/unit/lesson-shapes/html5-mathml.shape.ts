@@ -23,7 +23,7 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'Matrix Presentation Examples'],
     ['p'],
-    ['code', { lines: 35, spans: 93, classes: document }],
+    ['code', { lines: 35, spans: 86, classes: document }],
     ['p'],
     ['img'],
   ],
