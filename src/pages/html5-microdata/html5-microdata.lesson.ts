@@ -6,7 +6,7 @@ export default lesson(
   hr(),
   p('Microdata is a standardised way to give the content of web pages additional meaning, or semantics.'),
   p(
-    'Microdata lets you define your own custom elements and start embedding custom properties in your web pages. At a high level, microdata consists of a group of name-value pairs.',
+    'Microdata adds no elements of its own: a few attributes on ordinary elements let you embed properties of your own choosing in your web pages. At a high level, microdata consists of groups of name-value pairs.',
   ),
   // 5
   p('The groups are called ', b('items'), ', and each name-value pair is a ', b('property'), '. Items and properties are written with ordinary elements.'),
@@ -30,16 +30,16 @@ export default lesson(
    </body>
 </html>`),
   // 10
-  p('Properties generally have values that are strings, but they can have other data types as well −'),
+  p('Properties generally have values that are strings, but they can have other data types as well. First, though, the attributes that microdata adds −'),
   h2('Global Attributes'),
   p('Microdata introduces five global attributes that any element may use and that give machines context about your data.'),
   descTable(
     { form: 'html5', head: 'Attribute & Description' },
-    row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks that the page holds microdata, and where that microdata starts.')),
+    row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks where an item, and so the microdata of the page, starts.')),
     row(p(b('itemtype')), p('A valid URL that defines the item and gives the context for its properties.')),
-    row(p(b('itemid')), p('The global identifier of the item.')),
+    row(p(b('itemid')), p('The global identifier of the item, such as a URL; it is used together with itemtype.')),
     row(p(b('itemprop')), p('Defines a property of the item.')),
-    row(p(b('itemref')), p('A list of further elements to crawl for the name-value pairs of the item.')),
+    row(p(b('itemref')), p('A list of the ids of further elements, outside the item, that hold name-value pairs of the item.')),
   ),
   h2('Data Types of Properties'),
   // 15
@@ -66,20 +66,20 @@ export default lesson(
   // 20
   h2('Microdata API Support'),
   p(
-    'A browser that supports the HTML5 microdata API offers a getItems() function on the global document object; in a browser without that support, the function is missing. The following function tests for it.',
+    'A browser that supported the microdata API offered a getItems() function on the global document object; in a browser without that support, the function is missing. The following function tests for it.',
   ),
   code(`function supportsMicrodataApi() {
    return !!document.getItems;
 }`),
-  p('A popular feature-detection library does not test for the microdata API yet, so you need a function like the one above.'),
-  p('The HTML5 microdata standard has two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which matter mostly to browsers.'),
+  p('Feature-detection libraries do not test for the microdata API, so a function like the one above is the way to check.'),
+  p('The microdata standard used to have two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which mattered mostly to browsers. Only the markup half is still part of the standard.'),
   // 25
   p(
-    'Search engines that do not understand the microdata attributes simply ignore them. A script that reads or changes microdata through the DOM, however, has to test first whether the browser supports the API. Browser makers have since dropped the API, so in current browsers the test fails, and a script reads microdata by looking at the microdata attributes of the elements.',
+    'Search engines that do not understand the microdata attributes simply ignore them. A script that reads or changes microdata through the DOM, however, has to test first whether the browser supports the API. The few browsers that once had it have removed it, so in current browsers the test fails, and a script reads microdata by looking at the microdata attributes of the elements, for example with querySelectorAll("[itemprop]").',
   ),
   h2('Defining Microdata Vocabulary'),
   p(
-    'To define a microdata vocabulary you need a namespace URL that points to a working web page. For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
+    'To define a microdata vocabulary you need a namespace URL that names it, best one that points to a working web page describing the vocabulary (browsers never load it). For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
   ),
   ul(
     li(p(b('name'), ' − the name of the person, as a simple string')),

@@ -10,21 +10,21 @@ export default lesson(
   p(
     'Along with HTML5, ',
     externalLink('https://whatwg.org/', 'WHATWG'),
-    ' Web Applications 1.0 introduces events that flow the other way, from the web server to the web browser. They are called Server-Sent Events (SSE).',
+    ' Web Applications 1.0 introduced events that flow the other way, from the web server to the web browser. They are called Server-Sent Events (SSE), and today they are part of the HTML standard.',
   ),
   p(
-    'With server-sent events, the server can push DOM events to the web browser over a persistent connection, so that the page no longer has to poll the server again and again for new data.',
+    'With server-sent events, the server pushes events to the web browser over a connection that stays open, so that the page no longer has to poll the server again and again for new data.',
   ),
   p('Server-sent events thus give a standard way of streaming data from the server to the client.'),
   h2('Web Application for SSE'),
-  p('To use server-sent events in a web application, you add an <eventsource> element to the document.'),
+  p('To use server-sent events, a web application creates an EventSource object in its script. (An early draft of HTML5 had an <eventsource> element for this; no browser supports it.)'),
   p(
-    'The ',
-    b('src'),
-    ' attribute of the <eventsource> element points to a URL that keeps an HTTP connection open and streams the events over it.',
+    'The EventSource constructor takes one argument, the ',
+    b('url'),
+    ' of the event stream: an address whose server keeps the HTTP connection open and streams the events over it. A page can open a stream on another origin only when that server allows it through CORS.',
   ),
   p(
-    'That URL leads to a script on the server, written in PHP, Perl or Python, which keeps sending event data without end. Here is a simple web application that expects the time of the server.',
+    'That URL leads to a script on the server, written in PHP, Perl or Python, for example, which keeps sending event data without end. Here is the markup of a simple web application that expects the time of the server; its script comes later.',
   ),
   // 12
   code(`<!DOCTYPE HTML>
@@ -38,11 +38,11 @@ export default lesson(
 
    <body>
       <div id = "sse">
-         <eventsource src = "/cgi-bin/ticker.cgi" />
+         <p>The time of the server:</p>
       </div>
 
       <div id = "ticker">
-         <TIME>
+         [TIME]
       </div>
    </body>
 
@@ -59,35 +59,35 @@ export default lesson(
   p(
     'Last, the script sends the event data in a ',
     b('data'),
-    ' field, followed by an integer or a string value and ended by a new-line character; one more new-line character leaves an empty line, which ends the event and hands it to the page −',
+    ' field, followed by the data as text and ended by a new-line character; one more new-line character leaves an empty line, which ends the event and hands it to the page −',
   ),
   plain(`$time = localtime();
 print "data: $time\\n\\n";`),
-  p('Here is the complete script, ticker.cgi, written in Perl −'),
+  p('Here is the complete script, ticker.cgi, written in Perl. Its second line turns off output buffering, so that each event reaches the browser at once instead of waiting in a buffer −'),
   // 21
   code(`#!/usr/bin/perl  
+$| = 1;
 print "Content-Type: text/event-stream\\n\\n";
-
-while(true) {
+while(1) {
    print "event: server-time\\n";
    $time = localtime();
    print "data: $time\\n\\n";
    sleep(5);
 } `),
   h2('Handle Server-Sent Events'),
-  p('Now the web application is changed so that it handles the server-sent events. Here is the final example.'),
+  p('Now the web application opens the event stream and handles its events. Here is the final example; it needs ticker.cgi running on the server at www.example.com.'),
   // 24
   code(`<!DOCTYPE HTML>
 <html>
 
    <head>
       <script type = "text/javascript">
-         document.getElementsByTagName("eventsource")[0].addEventListener("server-time",
-            eventHandler, false);
+         var source = new EventSource("https://www.example.com/cgi-bin/ticker.cgi");
+         source.addEventListener("server-time", eventHandler, false);
 
          function eventHandler(event) {
             // Show the time that the server sent 
-            document.getElementById("ticker").innerHTML = event.data;
+            document.getElementById("ticker").textContent = event.data;
          }
 
       </script>
@@ -95,7 +95,7 @@ while(true) {
 
    <body>
       <div id = "sse">
-         <eventsource src = "/cgi-bin/ticker.cgi" />
+         <p>The time of the server:</p>
       </div>
 
       <div id = "ticker" name = "ticker">
@@ -105,6 +105,6 @@ while(true) {
 
 </html>`),
   p(
-    'Before you build on server-sent events, check that your web browser supports them. The eventsource element comes from an early draft of HTML5; the browsers of today receive server-sent events through the EventSource object of JavaScript instead.',
+    'Every current browser supports the EventSource object; a script can check for it with "EventSource" in window before it relies on it. When the connection drops, the browser opens it again by itself after a few seconds.',
   ),
 );

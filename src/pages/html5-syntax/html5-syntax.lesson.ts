@@ -14,9 +14,9 @@ export default lesson(
   p('HTML5 is therefore quite flexible, and it accepts the following −'),
   ul(
     li('Tag names written in upper case.'),
-    li('Attribute values without quotes.'),
-    li('Attributes without a value.'),
-    li('Empty elements left unclosed.'),
+    li('Attribute values without quotes, as long as a value holds no blanks, quotes, equals signs or angle brackets.'),
+    li('Boolean attributes written without a value.'),
+    li('Void elements written without a closing slash.'),
   ),
   h2('The DOCTYPE'),
   p(
@@ -41,14 +41,14 @@ export default lesson(
   plain(`<link rel = "stylesheet" href = "stylefile.css">`),
   h2('HTML5 Elements'),
   p('HTML5 elements are marked up with start tags and end tags. Each tag is delimited by angle brackets, with the name of the tag between them.'),
-  p('A start tag and its end tag differ in one way only: the end tag has a slash before the tag name.'),
+  p('An end tag is written like the start tag without its attributes, with a slash before the tag name. Some end tags, such as that of a paragraph, may be left out.'),
   p('Here is an example of an HTML5 element −'),
   plain(`<p>...</p>`),
   p(
     'HTML5 tag names are case-insensitive: they may be written in upper case or in mixed case, although the most common convention is to keep them in lower case.',
   ),
   p(
-    'Most elements hold some content, as a paragraph holds its text between <p> and </p>. Some elements, however, may hold no content at all and are known as void elements, for example ',
+    'Most elements hold some content, as a paragraph holds its text between <p> and </p>. Some elements, however, cannot hold any content and have no end tag; they are known as void elements, for example ',
     b('br, hr, link and meta'),
     ', among others.',
   ),
@@ -56,7 +56,7 @@ export default lesson(
   h2('HTML5 Attributes'),
   p('Elements may carry attributes, which set various properties of an element.'),
   p(
-    'Some attributes are global and can be used on any element, while others are defined for particular elements only. Every attribute has a name and a value.',
+    'Some attributes are global and can be used on any element, while others are defined for particular elements only. Every attribute has a name and a value; for a Boolean attribute, such as disabled, the value may be left out.',
   ),
   p('Here is how a division element is given an attribute named class, whose value is "example" −'),
   plain(`<div class = "example">...</div>`),
@@ -68,13 +68,13 @@ export default lesson(
   h2('HTML5 Document'),
   p('The following elements were introduced to give documents a clearer structure −'),
   ul(
-    li(p(b('section'), ' − A generic section of a document or application. Together with the headings h1 to h6 it shows how the document is structured.')),
+    li(p(b('section'), ' − A thematic section of a document or application, usually with a heading of its own.')),
     li(p(b('article'), ' − A self-contained piece of content, such as a blog entry or a newspaper article.')),
     li(p(b('aside'), ' − Content that is only loosely related to the rest of the page, such as a sidebar.')),
     li(p(b('header'), ' − The header of a section, often holding its heading and some introductory content.')),
     li(p(b('footer'), ' − The footer of a section. It can hold information about the author, copyright details and the like.')),
     li(p(b('nav'), ' − A section of the document meant for navigation, such as a menu of links.')),
-    li(p(b('dialog'), ' − A dialog box or another interactive window, such as a prompt that the page opens.')),
+    li(p(b('dialog'), ' − A dialog box or another interactive window, such as a prompt that the page opens; unlike the others, it is not for structure but for interaction.')),
     li(p(b('figure'), ' − Self-contained content such as a picture, a diagram or a code listing, which may have a caption of its own.')),
   ),
   p('Using these elements, the markup of an HTML5 document looks like this −'),
@@ -111,7 +111,7 @@ export default lesson(
    <body>
       <header role = "banner">
          <h1>HTML5 Document Example</h1>
-         <p>Open this page in Firefox, Chrome, Safari or Edge.</p>
+         <p>Open this page in any current web browser.</p>
       </header>
 
       <nav>

@@ -5,7 +5,7 @@ export default lesson(
   hr(),
   p(
     b('Cross-origin resource sharing (CORS)'),
-    ' is a mechanism that lets a web browser use restricted resources, such as data, fonts or scripts, that come from a domain other than the one that served the page.',
+    ' is a mechanism that lets a web browser use restricted resources, such as data or fonts, that come from another origin than the page: another domain, scheme or port.',
   ),
   p(
     'It works much like a permission request. Picture a demo page whose ',
@@ -14,7 +14,7 @@ export default lesson(
   ),
   h2('Making a CORS request'),
   p(
-    'Chrome, Firefox, Opera and Safari make cross-origin requests with the level 2 XMLHttpRequest object, while Internet Explorer 8 and 9 use a separate object, XDomainRequest, instead.',
+    'Current browsers make cross-origin requests with the level 2 XMLHttpRequest object, while two old versions of one retired browser used a separate object, XDomainRequest, instead.',
   ),
   code(`function createCORSRequest(method, url) {
    var xhr = new XMLHttpRequest();
@@ -111,21 +111,21 @@ Content-Type: application/json
   p('The server must then confirm that it accepts them, and it must name the origin itself instead of the asterisk −'),
   plain(`Access-Control-Allow-Origin: https://www.example.com
 Access-Control-Allow-Credentials: true`),
-  p('Without them the browser still sends the request with its cookies, but it hides the answer from the script.'),
+  p('Without them the browser still sends the request with its cookies, but it hides the answer from the script. Browsers also leave a cookie out of a request to another site unless the cookie was set with SameSite=None and Secure, and many block such third-party cookies altogether.'),
   h2('Preflight requests'),
   p(
-    'For a request with another method than GET, HEAD or POST, or with headers of its own, the browser first asks the server with an OPTIONS request. The server answers it with these headers −',
+    'For a request with another method than GET, HEAD or POST, with headers of its own, or with a Content-Type other than text/plain, multipart/form-data or application/x-www-form-urlencoded (such as application/json), the browser first asks the server with an OPTIONS request. The server answers it with these headers −',
   ),
   ul(
     li(p(b('Access-Control-Allow-Methods'), ' − the methods that the server accepts from other origins.')),
     li(p(b('Access-Control-Allow-Headers'), ' − the headers that a request may carry.')),
-    li(p(b('Access-Control-Max-Age'), ' − how many seconds the browser may keep this answer before it asks again.')),
+    li(p(b('Access-Control-Max-Age'), ' − how many seconds the browser may keep this answer before it asks again; browsers cap it, some at two hours.')),
   ),
   p(
     'The browser keeps the answer to a preflight request for the time that Access-Control-Max-Age gives, so that later requests of the same kind go out without a new preflight.',
   ),
   h3('Example'),
-  p('The request below uses the PUT method and a header of its own, so the browser sends a preflight request before it −'),
+  p('The request below uses the PUT method and sends JSON with the Content-Type application/json; either is reason enough for the browser to send a preflight request before it −'),
   code(`var xhr = new XMLHttpRequest();
 xhr.open('PUT', 'https://api.example.com/items/7', true);
 xhr.setRequestHeader('Content-Type', 'application/json');
@@ -137,7 +137,7 @@ xhr.onerror = function() {
    console.log('The preflight request or the request itself failed.');
 };
 xhr.send(JSON.stringify({ done: true }));`),
-  p('Only when the answer to the preflight request allows the method and the header does the browser send the request itself −'),
+  p('Only when the answer to the preflight request allows the method and the Content-Type header does the browser send the request itself −'),
   plain(`PUT /items/7 HTTP/1.1
 Host: api.example.com
 Origin: https://www.example.com
@@ -146,12 +146,12 @@ Content-Type: application/json
 {"done":true}`),
   h2('Browser support'),
   p(
-    'Every current browser supports CORS through XMLHttpRequest. The XDomainRequest object matters only for ',
-    b('Internet Explorer 8 and 9'),
+    'Every current browser supports CORS through XMLHttpRequest. The XDomainRequest object mattered only for ',
+    b('two versions of a retired browser'),
     ', which are no longer in use, so new pages may leave that branch of the helper out.',
   ),
   note(
     b('Note'),
-    ' − The fetch() function of newer browsers makes cross-origin requests by the same rules: the headers that the server sends decide what the script may read.',
+    ' − The fetch() function, which every current browser offers, makes cross-origin requests by the same rules: the headers that the server sends decide what the script may read.',
   ),
 );

@@ -6,7 +6,7 @@ export default lesson(
   h1('HTML5 - Web Forms 2.0'),
   hr(),
   p(
-    'Web Forms 2.0 is an extension of the form features of HTML4. The form elements and attributes of HTML5 give richer semantic markup than HTML4 did, and they spare us much of the scripting and styling that HTML4 forms needed.',
+    'Web Forms 2.0 was an extension of the form features of HTML4, and it has since become part of the HTML standard. The form elements and attributes of HTML5 give richer semantic markup than HTML4 did, and they spare us much of the scripting and styling that HTML4 forms needed.',
   ),
   h2('The <input> element in HTML4'),
   p('HTML4 input elements use the ', b('type'), ' attribute to set the data type of the control. HTML4 offers the following types −'),
@@ -30,13 +30,13 @@ export default lesson(
 <form action = "http://example.com/cgiscript.pl" method = "post">
    <p>
       <label for = "firstname">first name: </label>
-      <input type = "text" id = "firstname"><br />
+      <input type = "text" id = "firstname" name = "firstname"><br />
 
       <label for = "lastname">last name: </label>
-      <input type = "text" id = "lastname"><br />
+      <input type = "text" id = "lastname" name = "lastname"><br />
 
       <label for = "email">email: </label>
-      <input type = "text" id = "email"><br>
+      <input type = "text" id = "email" name = "email"><br>
 
       <input type = "radio" name = "sex" value = "male"> Male<br>
       <input type = "radio" name = "sex" value = "female"> Female<br>
@@ -44,7 +44,7 @@ export default lesson(
    </p>
 </form>
 ...`),
-  p('A browser shows this form with three labelled text fields, a choice of two radio buttons and two buttons: one sends the form, the other clears it.'),
+  p('A browser shows this form with three labelled text fields, a choice of two radio buttons and two buttons: one sends the form, the other clears it. Only fields with a name attribute are sent; the id only ties a field to its label.'),
   h2('The <input> element in HTML5'),
   p('Besides the types above, HTML5 gives the type attribute of input elements the following new values −'),
   descTable(

@@ -13,7 +13,7 @@ export default lesson(
   ),
   h2('Message Event'),
   p(
-    'Message events are fired by cross-document messaging, by channel messaging, by server-sent events and by web sockets. The MessageEvent interface describes all of them.',
+    'Message events are fired by cross-document messaging, by channel messaging, by server-sent events, by web sockets and by web workers. The MessageEvent interface describes all of them.',
   ),
   h2('MessageEvent Attributes'),
   descTable(
@@ -30,7 +30,7 @@ export default lesson(
   ),
   ul(
     li(b('message'), ' − the message to send; it may be a text or any other value that can be copied.'),
-    li(b('targetOrigin'), ' − the origin that the receiving document must have, or the message is not delivered.'),
+    li(b('targetOrigin'), ' − the origin that the receiving document must have, or the message is not delivered; "*" allows any origin.'),
   ),
   h3('Examples'),
   p('Sending a message from a page to its iframe when a button is clicked.'),
@@ -105,10 +105,10 @@ window.addEventListener('DOMContentLoaded', onFrameLoad, false);`,
     DOUBLE_BLANK,
   ),
   h3('The second iframe'),
-  p('The second iframe takes the port and answers through it, straight to the first iframe −'),
+  p('The second iframe checks where the message comes from, takes the port and answers through it, straight to the first iframe −'),
   code(
     `window.addEventListener('message', function(event) {
-   if (event.data == 'portForYou') {
+   if (event.origin == 'http://example.com' && event.data == 'portForYou') {
       event.ports[0].postMessage('Hello from the second frame');
    }
 }, false);`,

@@ -4,21 +4,21 @@ export default lesson(
   h1('HTML5 - Web RTC'),
   hr(),
   p(
-    'The Web RTC (Web Real-Time Communication) standard was introduced by the World Wide Web Consortium (W3C). It lets browsers talk to each other directly, for voice calls, video chat and peer-to-peer file sharing.',
+    'The WebRTC (Web Real-Time Communication) standard was introduced by the World Wide Web Consortium (W3C), with its network protocols defined by the IETF. It lets browsers talk to each other directly, for voice calls, video chat and peer-to-peer file sharing.',
   ),
   p(
-    'Web RTC is available in Chrome, Firefox and Safari, among others. To try it out, start with the simple video chat application that you can find ',
+    'WebRTC is available in every current major browser, on phones as well as on desktops. To try it out, start with the simple video chat application that you can find ',
     externalLink('http://videochat.example.com/', 'here'),
-    '. Web RTC offers three programming interfaces, as shown below −',
+    '. WebRTC offers three programming interfaces, as shown below −',
   ),
   ul(
-    li(p(b('MediaStream'), ' − gives access to the camera and the microphone of the device.')),
+    li(p(b('MediaStream'), ' − gives access to the camera and the microphone of the device, through getUserMedia().')),
     li(p(b('RTCPeerConnection'), ' − gives access to audio and video calls between two peers.')),
     li(p(b('RTCDataChannel'), ' − gives access to any data sent directly from one peer to another.')),
   ),
   h2('MediaStream'),
   p(
-    'A MediaStream stands for synchronised streams of media, such as the sound of a microphone together with the picture of a camera. To see one at work, open any HTML5 video player demo, or else try the demo ',
+    'A MediaStream stands for synchronised streams of media, such as the sound of a microphone together with the picture of a camera. To see one at work, open any demo that shows your own camera in a video element, or else try the demo ',
     externalLink('http://media-demos.example.org/getusermedia/', 'here'),
     '.',
   ),
@@ -32,16 +32,17 @@ export default lesson(
    var context = new AudioContext();
 
    // Make a source node of the stream and connect it to the speakers,
-   // so that you hear yourself (or to any other node that processes
-   // the sound); connect() hands back the node it was connected to
+   // so that you hear yourself; a context made before the user has
+   // tapped the page stays silent until a tap calls context.resume()
    return context.createMediaStreamSource(stream).connect(context.destination);
 }
 
 navigator.mediaDevices.getUserMedia({audio:true}).then(playStream);`),
   h2('Screen Capture'),
   p(
-    'Screen capture first came to Chrome, where a media stream source named in the constraints of getUserMedia() captured the screen, and only on pages served over HTTPS; Firefox did not offer it at the time. Today browsers capture the screen through getDisplayMedia(), again only on secure pages. A demo of screen sharing is available ',
+    'Screen capture first came to a single browser, where a media stream source named in the constraints of getUserMedia() captured the screen, and only on pages served over HTTPS; other browsers did not offer it at the time. Today desktop browsers capture the screen through getDisplayMedia(), again only on secure pages, while most mobile browsers do not offer it. A demo of screen sharing is available ',
     externalLink('https://screenshare.example.net/demo/', 'here'),
+    '.',
   ),
   h2('Session Control, Network & Media Information'),
   p(
@@ -60,20 +61,20 @@ var configuration = ...;
 function start(isCaller) {
    pc = new RTCPeerConnection(configuration);
 
-   // send every ICE candidate to the other peer
+   // send every ICE candidate to the other peer; null marks the end
    pc.onicecandidate = function (evt) {
-      signalingChannel.send(JSON.stringify({ "candidate": evt.candidate }));
+      if (evt.candidate) signalingChannel.send(JSON.stringify({ "candidate": evt.candidate }));
    };
 
-   // once the remote stream arrives, show it in the remote video element
-   pc.onaddstream = function (evt) {
-      remoteView.srcObject = evt.stream;
+   // once a remote track arrives, show its stream in the remote video element
+   pc.ontrack = function (evt) {
+      remoteView.srcObject = evt.streams[0];
    };
 
    // take the local stream, show it in the local video element and send it
    navigator.mediaDevices.getUserMedia({ "audio": true, "video": true }).then(async function (stream) {
       selfView.srcObject = stream;
-      pc.addStream(stream);
+      for (const track of stream.getTracks()) pc.addTrack(track, stream);
 
       if (isCaller)
          await gotDescription(await pc.createOffer());

@@ -6,7 +6,7 @@ export default lesson(
   h1('HTML5 - WebSockets'),
   hr(),
   p(
-    'WebSockets are a technology for two-way communication between a web application and its server over a single socket, and HTML5 browsers offer them to scripts through a JavaScript interface.',
+    'WebSockets are a technology for two-way communication between a web application and its server over a single connection, and browsers offer them to scripts through a JavaScript interface.',
   ),
   p(
     "Once a connection to the server is open, the script sends data to the server with the socket's ",
@@ -18,7 +18,7 @@ export default lesson(
   p('The following statement creates a new WebSocket object.'),
   plain(`var socket = new WebSocket(url, [protocol]);`),
   p(
-    'The first argument, url, gives the address to connect to. The second argument, protocol, is optional: it names a sub-protocol that the server must support for the connection to be made.',
+    'The first argument, url, gives the address to connect to, starting with ws:// or, on secure pages, wss://. The second argument, protocol, is optional: it names a sub-protocol (or an array of them) that the server must support for the connection to be made.',
   ),
   h2('WebSocket Attributes'),
   p('A socket object created as above has the following attributes −'),
@@ -37,7 +37,7 @@ export default lesson(
     ),
     row(
       p(b('socket.bufferedAmount')),
-      p('The read-only attribute bufferedAmount gives the number of bytes of UTF-8 text that have been queued with the send() method but not yet sent.'),
+      p('The read-only attribute bufferedAmount gives the number of bytes of data, UTF-8 text or binary, that have been queued with the send() method but not yet sent.'),
     ),
   ),
   h2('WebSocket Events'),
@@ -47,7 +47,7 @@ export default lesson(
     tr(th(TS, 'Event'), th(TS, 'Event Handler'), th(TS, 'Description')),
     tr(td('open'), td('socket.onopen'), td('Occurs when the connection to the server has been established.')),
     tr(td('message'), td('socket.onmessage'), td('Occurs when the client receives data from the server.')),
-    tr(td('error'), td('socket.onerror'), td('Occurs when an error stops the communication.')),
+    tr(td('error'), td('socket.onerror'), td('Occurs when an error stops the communication, such as a connection that cannot be made; a close event follows.')),
     tr(td('close'), td('socket.onclose'), td('Occurs when the connection has been closed.')),
   ),
   h2('WebSocket Methods'),
@@ -65,11 +65,11 @@ export default lesson(
   ),
   h2('WebSocket Example'),
   p(
-    'A WebSocket is a standard two-way TCP socket between the client and the server. It starts out as an HTTP connection, which an HTTP handshake then upgrades to a TCP socket; from that moment on, either side can send data at any time.',
+    'A WebSocket is a two-way connection between the client and the server, carried over one TCP connection. It is not a raw TCP socket: it starts out as an HTTP request, which an HTTP handshake then upgrades to the WebSocket protocol, which wraps every message in frames; from that moment on, either side can send messages at any time.',
   ),
   h2('Client Side HTML & JavaScript Code'),
   p(
-    'When WebSockets were new, only a few web browsers supported the interface. Try the example below in an up-to-date version of Chrome, Firefox, Safari or Edge.',
+    'When WebSockets were new, only a few web browsers supported the interface. Today every current browser does, so the example below can be tried in any of them.',
   ),
   // 21
   code(`<!DOCTYPE HTML>
@@ -130,16 +130,16 @@ export default lesson(
   ul(
     li(p('Unpack the archive that you downloaded.')),
     li(p('Go into the source directory that it holds, ', b('wsserver-master'), '.')),
-    li(p('Build the package with the command python3 setup.py build.')),
-    li(p('Install it, with superuser rights, with the command sudo python3 setup.py install.')),
+    li(p('Build the package with the command python3 -m build.')),
+    li(p('Install it, with superuser rights, with the command sudo python3 -m pip install . (without those rights, install it into a virtual environment instead).')),
     li(p('Then read the documentation of the module with the following command −'), ul(li('pydoc3 wsserver'))),
   ),
   p('These steps install the module into your Python environment.'),
   h2('Start the Server'),
   p('Go to the module folder ', b('wsserver-master/wsserver'), ' and run the following command −'),
-  plain(`sudo python3 standalone.py -p 9998 -w ../example/`),
+  plain(`python3 standalone.py -p 9998 -w ../example/`),
   p(
-    'The server now listens at port 9998 and takes its handlers from the directory that the -w option names, ',
+    'The server now listens at port 9998 (a port above 1024 needs no superuser rights) and takes its handlers from the directory that the -w option names, ',
     b('example'),
     ', where the echo handler echo_wsh.py lies.',
   ),

@@ -4,7 +4,7 @@ export default lesson(
   h1('HTML5 - Web SQL Database'),
   hr(),
   p(
-    'The Web SQL Database API is not a part of the HTML5 specification: it is a specification of its own, which adds a set of programming interfaces for working with databases on the client side through SQL.',
+    'The Web SQL Database API was never a part of the HTML5 specification: it was a specification of its own, now abandoned, which added a set of programming interfaces for working with databases on the client side through SQL.',
   ),
   p(
     'This chapter assumes that you know SQL and how relational databases store data in tables. If you would like to learn SQL first, you can go through our ',
@@ -12,10 +12,10 @@ export default lesson(
     '.',
   ),
   p(
-    'The interface works in the recent versions of Safari, Chrome and Opera, but Firefox and Internet Explorer never offered it, and since its specification is no longer maintained, newer browsers are removing it.',
+    'Work on the specification stopped in 2010, some browsers never offered the interface, and the browsers that did have since removed it: in a current browser openDatabase does not exist, so the samples of this chapter stop with an error. Learn it only to read old code; for new pages, use IndexedDB.',
   ),
   h2('The Core Methods'),
-  p('The specification defines three core methods, which this chapter uses −'),
+  p('The specification defined three core methods, which this chapter uses −'),
   ul(
     li(p(b('openDatabase'), ' − opens an existing database, or creates a new one, and returns the database object.')),
     li(
@@ -27,8 +27,8 @@ export default lesson(
     li(p(b('executeSql'), ' − runs one SQL statement, a query or a change, inside a transaction.')),
   ),
   h2('Opening a Database'),
-  p('The ', i('openDatabase'), ' method opens a database when it already exists, and creates the database when there is none by that name yet.'),
-  p('The following statement opens a database, or creates it −'),
+  p('The ', i('openDatabase'), ' method opened a database when it already existed, and created the database when there was none by that name yet.'),
+  p('In a browser that still offered the interface, the following statement opened a database, or created it −'),
   plain(`var db = openDatabase('mydb', '1.0', 'Test DB', 2 * 1024 * 1024);`),
   p('The method above takes the following five parameters −'),
   ul(li('Database name'), li('Version number'), li('Text description'), li('Size of database'), li('Creation callback')),
@@ -51,8 +51,8 @@ db.transaction(function (tx) {
 
 db.transaction(function (tx) {
    tx.executeSql('CREATE TABLE IF NOT EXISTS LOGS (id unique, log)');
-   tx.executeSql('INSERT INTO LOGS (id, log) VALUES (1, "foobar")');
-   tx.executeSql('INSERT INTO LOGS (id, log) VALUES (2, "logmsg")' );
+   tx.executeSql("INSERT INTO LOGS (id, log) VALUES (1, 'foobar')");
+   tx.executeSql("INSERT INTO LOGS (id, log) VALUES (2, 'logmsg')" );
 });`),
   p(
     'The values of a row need not be written into the statement: they can be passed in when the statement runs. Write a question mark for each value, and give the values in an array −',
@@ -98,7 +98,7 @@ db.transaction(function (tx) {
   p(
     'A statement that fails, such as an insert whose id is taken already, calls the callback given as the fourth argument. It receives the transaction and an error object −',
   ),
-  code(`tx.executeSql('INSERT INTO LOGS (id, log) VALUES (1, "again")', [], null, function (tx, error) {
+  code(`tx.executeSql("INSERT INTO LOGS (id, log) VALUES (1, 'again')", [], null, function (tx, error) {
    console.log('The insert failed: ' + error.message);
    return false;
 });`),
@@ -107,9 +107,10 @@ db.transaction(function (tx) {
   ),
   h2('Final Example'),
   p(
-    'The following document puts the pieces together. It writes two rows in one transaction and reads them back in a second one, so that the rows are shown even when the inserts fail because the rows exist from an earlier visit −',
+    'The following document puts the pieces together. It writes two rows in one transaction and reads them back in a second one, so that the rows are shown even when the inserts fail because the rows exist from an earlier visit. In a current browser its first statement already fails, with a ReferenceError, because openDatabase is gone −',
   ),
-  code(`<!DOCTYPE HTML>
+  code(
+    `<!DOCTYPE HTML>
 <html>
    <head>
       <script type = "text/javascript">
@@ -117,8 +118,8 @@ db.transaction(function (tx) {
          
          db.transaction(function (tx) {
             tx.executeSql('CREATE TABLE IF NOT EXISTS LOGS (id unique, log)');
-            tx.executeSql('INSERT INTO LOGS (id, log) VALUES (1, "foobar")');
-            tx.executeSql('INSERT INTO LOGS (id, log) VALUES (2, "logmsg")');
+            tx.executeSql("INSERT INTO LOGS (id, log) VALUES (1, 'foobar')");
+            tx.executeSql("INSERT INTO LOGS (id, log) VALUES (2, 'logmsg')");
          });
          
          db.transaction(function (tx) {
@@ -139,13 +140,15 @@ db.transaction(function (tx) {
    <body>
       <div id = "status">Status Message</div>
    </body>
-</html>`),
-  p('In a browser that offers the interface, the page shows the following result −'),
+</html>`,
+    { fails: 'openDatabase was removed from browsers' },
+  ),
+  p('A browser that still offered the interface showed the following result −'),
   plain(`Found rows: 2
 foobar
 logmsg`),
   note(
     b('Note'),
-    ' − For new work, prefer IndexedDB: it is the client-side database that every current browser supports, and a chapter of its own in this course explains it.',
+    ' − For new work, use IndexedDB: it is the client-side database that every current browser supports, and a chapter of its own in this course explains it. For small amounts of data, web storage is simpler still.',
   ),
 );

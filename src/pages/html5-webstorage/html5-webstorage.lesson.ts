@@ -18,7 +18,7 @@ export default lesson(
     b('local storage'),
     ', which suit different situations.',
   ),
-  p('Every current browser supports both kinds of storage.'),
+  p('Every current browser supports both kinds of storage, for pages that have an origin of their own: in a sandboxed frame, which has none, the first use of either storage object stops the script with a SecurityError.'),
   h2('Session Storage'),
   p(
     'The ',
@@ -34,12 +34,13 @@ export default lesson(
   p(
     'HTML5 brings the ',
     i('sessionStorage'),
-    ' attribute, which sites use to add data to the session storage. The data is visible to every page of the same site that is opened in that window, and it is ',
+    ' attribute, which sites use to add data to the session storage. The data is visible to every page of the same origin that is opened in that window or tab, it survives a reload, and it is ',
     b('deleted'),
     ' as soon as the window is closed.',
   ),
   p('The following example sets a session variable and counts the visits to the page in it −'),
-  code(`<!DOCTYPE HTML>
+  code(
+    `<!DOCTYPE HTML>
 
 <html>
    <body>
@@ -57,22 +58,25 @@ export default lesson(
       <p>Then close the window, open the page again and look at the count.</p>
 
    </body>
-</html>`),
+</html>`,
+    { fails: 'storage needs an origin; a sandboxed frame has none' },
+  ),
   h2('Local Storage'),
   p(
     'The ',
     i('Local Storage'),
-    ' is designed for storage that spans several windows and lasts beyond the current session. Web applications can use it to keep large amounts of user data, such as whole documents or a mailbox, on the client side for performance reasons.',
+    ' is designed for storage that spans several windows and lasts beyond the current session. Web applications can use it to keep user data, such as settings or a draft, on the client side; browsers allow each origin a few megabytes of it, and larger amounts belong in IndexedDB.',
   ),
   p('Cookies do not handle this case well either, because they are sent with every request.'),
   h3('Example'),
   p(
     'HTML5 brings the ',
     i('localStorage'),
-    ' attribute, which gives a page access to a local storage area without any time limit: the data stays available whenever the page is opened again.',
+    ' attribute, which gives a page access to a local storage area without any time limit: the data stays available whenever the page is opened again, until the page or the user deletes it.',
   ),
   p('The following example sets a local storage variable and counts the visits to the page in it, across sessions −'),
-  code(`<!DOCTYPE HTML>
+  code(
+    `<!DOCTYPE HTML>
 
 <html>
    <body>
@@ -90,7 +94,9 @@ export default lesson(
       <p>Then close the window, open the page again and look at the count.</p>
 
    </body>
-</html>`),
+</html>`,
+    { fails: 'storage needs an origin; a sandboxed frame has none' },
+  ),
   h2('Delete Web Storage'),
   p('Storing sensitive data on the local machine can be dangerous, because other people who use the machine may be able to read it.'),
   p('The ', i('Session Storage'), ' data is deleted by the browser as soon as the session ends.'),
@@ -102,7 +108,8 @@ export default lesson(
     '.',
   ),
   p('The following example clears the whole local storage before it counts −'),
-  code(`<!DOCTYPE HTML>
+  code(
+    `<!DOCTYPE HTML>
 
 <html>
    <body>
@@ -124,5 +131,7 @@ export default lesson(
       <p>Then close the window, open the page again and look at the count.</p>
 
    </body>
-</html>`),
+</html>`,
+    { fails: 'storage needs an origin; a sandboxed frame has none' },
+  ),
 );

@@ -56,18 +56,18 @@ export default lesson(
   ),
   h2('How Do Web Workers Work?'),
   p(
-    'A worker is started with the address of a script file. The code of that file sets up its event listeners and talks to the page that spawned it. The basic syntax is as follows −',
+    'A worker is started with the address of a script file from the same origin as the page, so the page must be served over HTTP or HTTPS: opened from a file or in a sandboxed frame, creating the worker fails with an error. The code of that file sets up its event listeners and talks to the page that spawned it. The basic syntax is as follows −',
   ),
   plain(`var worker = new Worker('bigLoop.js');`),
   p(
-    'If the file exists, the browser spawns a new worker thread and downloads the file asynchronously. If the file cannot be fetched, because the server answers 404, the worker fails silently.',
+    'The browser spawns a new worker thread and downloads the file asynchronously. If the file cannot be fetched, because the server answers 404, for example, the worker does not start and an error event fires on the Worker object.',
   ),
   p('A worker that needs further scripts imports them with the ', b('importScripts()'), ' function, which takes their file names separated by commas −'),
   plain(`importScripts("helper.js", "another.js");`),
   p(
     'Once a worker has started, the page and the worker talk to each other with the ',
     b('postMessage()'),
-    ' method. Depending on the browser, its argument is a string or a JSON object: very old browsers take strings only.',
+    ' method. Its argument can be any value that the browser can copy: a string, a number, an array, a plain object, a date and more, but not a function or an element of the document.',
   ),
   p(
     'The main page receives the messages of a worker through its ',
@@ -77,7 +77,8 @@ export default lesson(
     ' −',
   ),
   // 21
-  code(`<!DOCTYPE html>
+  code(
+    `<!DOCTYPE html>
 
 <html>
    <head>
@@ -100,7 +101,9 @@ export default lesson(
    <body>
       <input type = "button" onclick = "sayHello();" value = "Say Hello" />
    </body>
-</html>`),
+</html>`,
+    { fails: 'a worker needs a page served over HTTP(S)' },
+  ),
   p('The worker runs the following script, kept in its own file bigLoop.js. It counts through the loop and posts the final value to the page −'),
   code(`var j = 0;
 

@@ -23,7 +23,7 @@ const shape: LessonShape = {
     ['h2', 'Session Control, Network & Media Information'],
     ['p'],
     ['h3', 'Sample code of createSignalingChannel()'],
-    ['code', { lines: 47, spans: 263, classes: ['pln', 'pun', 'kwd', 'com', 'str', 'typ'] }],
+    ['code', { lines: 47, spans: 284, classes: ['pln', 'pun', 'kwd', 'com', 'str', 'typ', 'lit'] }],
   ],
 };
 
