@@ -63,6 +63,41 @@ export function splitLessonSamples(source: string, fileName: string): string {
   return result;
 }
 
+export interface WrittenSample {
+  readonly text: string;
+  /** Why the sample fails when run on its own, where the lesson says it does. */
+  readonly fails?: string;
+}
+
+/** The highlighted samples of a lesson source as they are written, in order. */
+export function writtenSamples(source: string, fileName: string): WrittenSample[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const callee = codeCallee(file);
+  const samples: WrittenSample[] = [];
+  const visit = (node: ts.Node): void => {
+    if (callee && ts.isCallExpression(node) && callee(node.expression)) {
+      const [sample, options] = node.arguments;
+      if (sample !== undefined && (ts.isNoSubstitutionTemplateLiteral(sample) || ts.isStringLiteral(sample))) {
+        const fails = textOption(options, 'fails');
+        samples.push(fails === undefined ? { text: sample.text } : { text: sample.text, fails });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return samples;
+}
+
+function textOption(options: ts.Expression | undefined, name: string): string | undefined {
+  if (options === undefined || !ts.isObjectLiteralExpression(options)) return undefined;
+  for (const property of options.properties) {
+    if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.name) || property.name.text !== name) continue;
+    const value = property.initializer;
+    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) return value.text;
+  }
+  return undefined;
+}
+
 function split(text: string, labels: readonly string[], fail: (message: string) => never): readonly SampleNode[] {
   const spans = splitSample(text);
   if (labels.length === 0) return spans;

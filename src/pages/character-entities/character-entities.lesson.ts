@@ -15,9 +15,9 @@ export default lesson(
   hr(),
   h2('Character Entities in HTML5'),
   p(
-    'Some characters are reserved in HTML5. You cannot use the less-than (<) and greater-than (>) signs, the angle brackets, in your text, because the browser could take them for the beginning or end of markup.',
+    'Some characters are reserved in HTML5. A less-than sign (<) in your text can be taken by the browser for the beginning of a tag, so it is written as a reference, and so, as a rule, is its partner in markup, the greater-than sign (>).',
   ),
-  p('HTML5 processors must support the five special characters listed in the table below.'),
+  p('Every HTML5 browser knows the references of the five special characters listed in the table below.'),
   // 6: the reserved characters
   grid(
     tr(th('Symbol'), th('Description'), th('Entity Name'), th('Number Code')),
@@ -32,14 +32,16 @@ export default lesson(
   ),
   plain(`&lt;div id=&quot;character&quot;&gt;`),
   p(
-    'Processors aware of HTML5 should also support a long list of further special characters. Each of them can be written by its number code or by its entity name. For example, the copyright sign can be written either way, as follows −',
+    'HTML5 also defines entity names for more than two thousand further characters, and browsers know all of them. Any character can be written by its number code, and many of them by an entity name as well. For example, the copyright sign can be written either way, as follows −',
   ),
   plain(`&copy; 2025
 
 or
 
 &#169; 2025`),
-  p('ISO 8859-1 is the most widely used character set. A complete reference of its entities follows.'),
+  p(
+    'Web pages today are almost all written in UTF-8, whose first 256 characters are those of the older ISO 8859-1 (Latin-1) character set. A complete reference of the entities of those Latin-1 characters follows.',
+  ),
   h2('ISO 8859-1 Symbol Entities'),
   // 13: the symbols
   grid(
@@ -60,7 +62,6 @@ or
     entity(172, 'negation', 'not'),
     entity(173, 'soft hyphen', 'shy'),
     entity(174, 'registered trademark', 'reg'),
-    entity(8482, 'trademark', 'trade'),
     entity(175, 'spacing macron', 'macr'),
     entity(176, 'degree', 'deg'),
     entity(177, 'plus-or-minus', 'plusmn'),
@@ -180,5 +181,6 @@ or
     entity(8249, 'single angle quotation mark (left)', 'lsaquo'),
     entity(8250, 'single angle quotation mark (right)', 'rsaquo'),
     entity(8364, 'euro', 'euro'),
+    entity(8482, 'trademark', 'trade'),
   ),
 );

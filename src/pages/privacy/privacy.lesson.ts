@@ -118,7 +118,7 @@ export default lesson(
 
   h2('Changes to This Privacy Policy'),
   p('We may update this privacy policy from time to time. Every new version will be posted on this page.'),
-  p('We will let you know of any change on the Service, before the change takes effect, and update the effective date at the top of this policy.'),
+  p('We will let you know of every change through the Service and update the effective date at the top of this policy.'),
   p('You are advised to review this privacy policy now and then. Changes take effect when they are posted on this page.'),
 
   h2('Contact Us'),
