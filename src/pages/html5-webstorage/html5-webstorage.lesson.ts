@@ -18,7 +18,7 @@ export default lesson(
     b('local storage'),
     ', which suit different situations.',
   ),
-  p('Every current browser supports both kinds of storage, for pages that have an origin of their own: in a sandboxed frame, which has none, the first use of either storage object stops the script with a SecurityError.'),
+  p('Every current browser supports both kinds of storage. The data belongs to the page\'s origin, so a page without an origin of its own, such as a frame sandboxed without allow-same-origin, stops with a SecurityError at its first use of either storage object.'),
   h2('Session Storage'),
   p(
     'The ',
@@ -59,7 +59,6 @@ export default lesson(
 
    </body>
 </html>`,
-    { fails: 'storage needs an origin; a sandboxed frame has none' },
   ),
   h2('Local Storage'),
   p(
@@ -95,7 +94,6 @@ export default lesson(
 
    </body>
 </html>`,
-    { fails: 'storage needs an origin; a sandboxed frame has none' },
   ),
   h2('Delete Web Storage'),
   p('Storing sensitive data on the local machine can be dangerous, because other people who use the machine may be able to read it.'),
@@ -132,6 +130,5 @@ export default lesson(
 
    </body>
 </html>`,
-    { fails: 'storage needs an origin; a sandboxed frame has none' },
   ),
 );

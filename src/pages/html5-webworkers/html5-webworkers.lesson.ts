@@ -56,7 +56,7 @@ export default lesson(
   ),
   h2('How Do Web Workers Work?'),
   p(
-    'A worker is started with the address of a script file from the same origin as the page, so the page must be served over HTTP or HTTPS: opened from a file or in a sandboxed frame, creating the worker fails with an error. The code of that file sets up its event listeners and talks to the page that spawned it. The basic syntax is as follows −',
+    'A worker is started with the address of a script file from the same origin as the page, so the page must be served over HTTP or HTTPS: opened from a file, creating the worker fails with an error. The code of that file sets up its event listeners and talks to the page that spawned it. The basic syntax is as follows −',
   ),
   plain(`var worker = new Worker('bigLoop.js');`),
   p(
@@ -102,7 +102,6 @@ export default lesson(
       <input type = "button" onclick = "sayHello();" value = "Say Hello" />
    </body>
 </html>`,
-    { fails: 'a worker needs a page served over HTTP(S)' },
   ),
   p('The worker runs the following script, kept in its own file bigLoop.js. It counts through the loop and posts the final value to the page −'),
   code(`var j = 0;
