@@ -2,19 +2,9 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { startPage } from './build-tools/start-page.ts';
 import { splitSamples } from './build-tools/split-samples.ts';
+import { vendorChunk } from './build-tools/chunks.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-
-// The framework and the plugin wrappers make the vendor bundle; everything the pages need
-// beyond the first screen arrives in lazily loaded chunks.
-const VENDOR = /\/src\/(framework|platform)\//;
-const LAZY_PLATFORM = /\/src\/platform\/sanitizer\.ts$/;
-// The shell's shared values (image path, build settings, store links, stripes): the first screen needs
-// them and page modules import them too. Left to itself, the bundler gives such a module a
-// chunk of its own that main.js imports: a file the start page does not name, so it is
-// requested only once the HTML parser reaches main.js, and main.js cannot run until it has
-// arrived (about 5 ms of start-up). In the vendor bundle it comes at once.
-const SHARED_SHELL = /\/src\/shell\/(image-path|settings|store-links|stripes)\.ts$/;
 
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
@@ -39,7 +29,7 @@ export default defineConfig(({ mode }) => {
           entryFileNames: 'build/[name].js',
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/chunks/[name]-[hash].js'),
           assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]'),
-          manualChunks: (id) => ((VENDOR.test(id) && !LAZY_PLATFORM.test(id)) || SHARED_SHELL.test(id) ? 'vendor' : undefined),
+          manualChunks: vendorChunk(root(entries.main)),
         },
       },
     },

@@ -1,8 +1,8 @@
 // Builds the offline cache worker beside the start page and its caching toolkit in build/.
 // Both are plain classic scripts (a worker loads the toolkit with importScripts), compiled
 // from TypeScript on their own rather than bundled.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin, type ResolvedConfig } from 'vite';
 
@@ -11,17 +11,36 @@ const TOOLKIT_SOURCE = fileURLToPath(new URL('../src/offline/cache-toolkit.ts', 
 const WORKER_FILE = 'service-worker.js';
 const TOOLKIT_FILE = 'build/cache-toolkit.js';
 
-/** The pre-cache list the worker hands to the toolkit, as paths relative to the served root. */
-function precacheList(workerSource: string): string[] {
-  const list = /\.precache\(\s*\[([^\]]*)\]/.exec(workerSource);
-  if (!list) throw new Error(`${WORKER_FILE}: no pre-cache list found.`);
-  return [...list[1].matchAll(/['"]([^'"]+)['"]/g)].map((match) => match[1].replace(/^\.\//, ''));
+/**
+ * What the app loads at start, in the order the worker lists it: the main, vendor and
+ * compatibility bundles around the style sheet, then the start page and the manifest.
+ */
+const START_FILES = ['build/main.js', 'build/vendor.js', 'build/main.css', 'build/polyfills.js', 'index.html', 'manifest.json'];
+
+/**
+ * The worker's pre-cache list, as paths relative to the served root: the start files, then
+ * every other file of the build and of the public folder that the app loads later (lazily
+ * loaded chunks, pictures), each in a stable order. The worker's own scripts are left out:
+ * the browser keeps those itself.
+ */
+function precacheList(built: readonly string[], publicFiles: readonly string[]): string[] {
+  const own = new Set([WORKER_FILE, TOOLKIT_FILE, ...START_FILES]);
+  const later = [...new Set([...built, ...publicFiles])].filter((file) => !own.has(file)).sort();
+  return [...START_FILES, ...later].map((file) => `./${file}`);
 }
 
-/** The listed files that the build does not make. The bundles must come from this build, not
+/** The start files that the build does not make. The bundles must come from this build, not
  * from a copy in the public folder. */
-function missingFiles(list: readonly string[], bundled: ReadonlySet<string>, publicDir: string): string[] {
-  return list.filter((file) => !bundled.has(file) && (file.startsWith('build/') || !publicDir || !existsSync(join(publicDir, file))));
+function missingStartFiles(bundled: ReadonlySet<string>, publicFiles: ReadonlySet<string>): string[] {
+  return START_FILES.filter((file) => !bundled.has(file) && (file.startsWith('build/') || !publicFiles.has(file)));
+}
+
+/** Every file below the public folder, as a path relative to it. */
+function filesBelow(folder: string): string[] {
+  if (!folder || !existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
 export function offlineCache(): Plugin {
@@ -46,12 +65,14 @@ export function offlineCache(): Plugin {
       // After the other plugins have added the start page and the style sheet.
       order: 'post',
       async handler(_options, bundle) {
-        const workerSource = readFileSync(WORKER_SOURCE, 'utf8');
-        const missing = missingFiles(precacheList(workerSource), new Set(Object.keys(bundle)), config.publicDir);
+        const bundled = Object.keys(bundle);
+        const publicFiles = filesBelow(config.publicDir);
+        const missing = missingStartFiles(new Set(bundled), new Set(publicFiles));
         if (missing.length > 0) {
-          this.error(`The offline cache worker pre-caches files the build did not make: ${missing.join(', ')}.`);
+          this.error(`The offline cache worker pre-caches start files the build did not make: ${missing.join(', ')}.`);
         }
-        this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: await compile(WORKER_SOURCE) });
+        const list = `const PRECACHE_FILES = ${JSON.stringify(precacheList(bundled, publicFiles), null, 2)};\n`;
+        this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: list + (await compile(WORKER_SOURCE)) });
         this.emitFile({ type: 'asset', fileName: TOOLKIT_FILE, source: await compile(TOOLKIT_SOURCE) });
       },
     },

@@ -4,7 +4,7 @@
 // `code` becomes `code({ split: [...] }, options?)`.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { markLabelLines, splitSample } from '../src/content/split-sample.ts';
+import { markLabelLines, splitSample } from './split-sample.ts';
 import type { SampleNode } from '../src/content/blocks.ts';
 
 const LESSON_MODULE = /\.lesson\.ts$/;

@@ -5,18 +5,17 @@ import type { CacheToolkitFactory } from './cache-toolkit.ts';
 
 declare const self: ServiceWorkerGlobalScope;
 declare const createCacheToolkit: CacheToolkitFactory;
+/**
+ * Written in by the build: the start page, the manifest, the style sheet and the three bundles
+ * first, then every lazily loaded chunk and every picture, so that a lesson never opened
+ * before opens offline too.
+ */
+declare const PRECACHE_FILES: readonly string[];
 
 importScripts('build/cache-toolkit.js');
 
 const offlineCache = createCacheToolkit(self);
 offlineCache.setCacheName('sorrelin-offline-v1');
-offlineCache.precache([
-  './build/main.js',
-  './build/vendor.js',
-  './build/main.css',
-  './build/polyfills.js',
-  './index.html',
-  './manifest.json',
-]);
+offlineCache.precache(PRECACHE_FILES);
 offlineCache.addRoute('/*', offlineCache.fastest, { method: 'any', origin: self.location.origin });
 offlineCache.setDefaultRoute(offlineCache.networkFirst);

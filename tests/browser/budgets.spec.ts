@@ -79,7 +79,7 @@ test('the splitter check recognises the splitter after minification', async () =
     resolveId: (id) => (id === entry ? `\0${entry}` : null),
     load: (id) =>
       id === `\0${entry}`
-        ? `import { splitSample, markLabelLines } from ${JSON.stringify(join(repoRoot, 'src/content/split-sample.ts'))};\n` +
+        ? `import { splitSample, markLabelLines } from ${JSON.stringify(join(repoRoot, 'build-tools/split-sample.ts'))};\n` +
           'globalThis.probe = (text) => markLabelLines(splitSample(text), () => false);\n'
         : null,
   };

@@ -75,9 +75,14 @@ test.describe('once registered, with the network cut', () => {
     await registerWorker(page);
     const online = await listedFiles(page);
     for (const [file, { status }] of online) expect(status, file).toBe(200);
-    // Installing stored exactly the list, in its order, in the worker's one cache.
+    // Installing stored the start files first, in their order, in the worker's one cache, and
+    // after them what the app loads later: its lazily loaded chunks and its pictures.
     expect(await page.evaluate(() => caches.keys())).toEqual([expect.stringContaining('sorrelin-offline-v1')]);
-    expect(await cachedUrls(page)).toEqual(PRECACHED.map((file) => new URL(file, baseURL).href));
+    const cached = await cachedUrls(page);
+    expect(cached.slice(0, PRECACHED.length)).toEqual(PRECACHED.map((file) => new URL(file, baseURL).href));
+    const later = cached.slice(PRECACHED.length).map((url) => new URL(url).pathname);
+    expect(later).toEqual(expect.arrayContaining([expect.stringMatching(/^\/build\/chunks\/html-tables\.lesson-.*\.js$/), '/assets/imgs/html-code.jpg']));
+    expect(later).not.toContain('/build/cache-toolkit.js');
 
     // Nothing has gone through the worker before this load, so only the pre-cache can answer it.
     await context.setOffline(true);
@@ -105,6 +110,18 @@ test.describe('once registered, with the network cut', () => {
     expect(await reloaded?.text()).toBe(startPage);
     expect(await listedFiles(page)).toEqual(online);
   });
+});
+
+test('a lesson never opened before opens with its content once the network is gone', async ({ page, context }) => {
+  await installWorker(page);
+  await context.setOffline(true);
+  await page.goto('index.html#/html5-mathml');
+  const lesson = page.locator('page-html5-mathml');
+  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText('HTML5 - MathML');
+  await expect(lesson.locator('pre.prettyprinted').first()).toBeVisible();
+  // Its pictures come from the cache too.
+  const picture = lesson.locator('img').first();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
 });
 
 test('a file of the app outside the list is cached on its first fetch and then served offline', async ({ page, context, baseURL }) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { splitSamples, splitLessonSamples } from '../../build-tools/split-samples';
-import { markLabelLines, splitSample } from '../../src/content/split-sample';
+import { markLabelLines, splitSample } from '../../build-tools/split-sample';
 
 const ID = '/app/src/pages/html-demo/html-demo.lesson.ts';
 

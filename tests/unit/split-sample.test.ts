@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { markLabelLines, splitSample, type TokenClass, type TokenSpan } from '../../src/content/split-sample';
+import { markLabelLines, splitSample } from '../../build-tools/split-sample';
+import type { TokenClass, TokenSpan } from '../../src/content/blocks';
 
 type Case = readonly [name: string, input: string, expected: readonly TokenSpan[]];
 

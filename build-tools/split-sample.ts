@@ -6,13 +6,7 @@
  * neighbouring tokens of one class are merged into one span.
  */
 
-export type TokenClass = 'pln' | 'tag' | 'atn' | 'atv' | 'dec' | 'com' | 'str' | 'kwd' | 'typ' | 'lit' | 'pun';
-export type TokenSpan = readonly [TokenClass, string];
-/** A bold run around the spans of one label line (step 8). */
-export interface LabelLine {
-  readonly label: readonly TokenSpan[];
-}
-export type SampleNode = TokenSpan | LabelLine;
+import type { LabelLine, SampleNode, TokenClass, TokenSpan } from '../src/content/blocks.ts';
 
 /** Keywords of samples that do not begin with "<" (and of style content). */
 const PROGRAM_KEYWORDS: ReadonlySet<string> = new Set([
