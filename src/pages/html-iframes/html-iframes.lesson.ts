@@ -49,7 +49,7 @@ export default lesson(
     i('scrolling'),
     ', ',
     i('marginheight'),
-    ' are obsolete in HTML5 and must not be used in new documents: style sheets do the work of the first four, and browsers do nothing with longdesc.',
+    ' are obsolete in HTML5 and must not be used in new documents: a style sheet sets the border of the frame, the framed page sets its own margins, and browsers do nothing with longdesc.',
   ),
   descTable(
     { form: 'html', head: 'Attribute & Description' },
