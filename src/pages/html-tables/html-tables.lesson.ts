@@ -85,7 +85,7 @@ export default lesson(
     i('cellspacing'),
     ' sets the width of the gap between neighbouring cells and between the cells and the table border, while ',
     i('cellpadding'),
-    ' sets the distance between the border of each cell and the content inside it.',
+    ' sets the distance between the border of each cell and the content inside it. Both are obsolete in HTML5, where the border-spacing property of the table and the padding of its cells in a style sheet do the same, but browsers still honour them.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
