@@ -11,7 +11,7 @@ export default lesson(
     b('<meta>'),
     ' tag is an empty element: it has no closing tag, and all the information it carries lies in its attributes.',
   ),
-  p('A document may hold one or more meta tags, each giving its own piece of information. None of them changes how the document looks.'),
+  p('A document may hold one or more meta tags, each giving its own piece of information. Most of them do not change how the document looks; one that does is the viewport tag, which tells phones how wide to lay out the page.'),
 
   // 6
   h2('Adding Meta Tags to Your Documents'),

@@ -4,7 +4,7 @@ export default lesson(
   h1('HTML - Style Sheet'),
   hr(),
   p(
-    'Cascading Style Sheets (CSS) describe how a document is presented: how it looks on a screen, how it is printed, or even how it is read aloud. The World Wide Web Consortium (W3C) has promoted the use of style sheets on the Web ever since it was founded in 1994.',
+    'Cascading Style Sheets (CSS) describe how a document is presented: how it looks on screens large and small, and how it is printed. The World Wide Web Consortium (W3C) has promoted the use of style sheets on the Web ever since it was founded in 1994.',
   ),
   p(
     'CSS offers easy and effective ways to set the look of HTML elements: their colours, fonts, spacing, borders and much more. Each style is a property declaration, a property name and a value with a colon between them, and several declarations are separated by semicolons.',
