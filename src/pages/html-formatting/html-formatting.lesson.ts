@@ -40,7 +40,7 @@ export default lesson(
 
   // 12
   h2('Underlined Text'),
-  p('Text placed inside a ', b('<u>...</u>'), ' element is shown with a line beneath it, as in the example below −'),
+  p('Text placed inside a ', b('<u>...</u>'), ' element is shown with a line beneath it, as in the example below. Underlined words are easily taken for links, so keep <u> for text that is marked for a reason, such as a misspelt word −'),
   h3('Example'),
   documentSample('Underlined Text Example', '<p>The following word is <u>underlined</u>.</p>'),
 
@@ -128,13 +128,13 @@ export default lesson(
    </head>
 
    <body>
-      <div id = "menu" align = "center">
+      <div id = "menu" style = "text-align:center">
          <a href = "index.htm">HOME</a> |
          <a href = "contact.htm">CONTACT</a> |
          <a href = "about.htm">ABOUT</a>
       </div>
 
-      <div id = "content" align = "left" bgcolor = "white">
+      <div id = "content" style = "background-color:white">
          <h5>Content Articles</h5>
          <p>The articles of the page go here.</p>
       </div>

@@ -10,7 +10,7 @@ export default lesson(
   ),
   p('The ', b('src'), ' attribute gives the address of the document that fills the inline frame.'),
   h2('Example'),
-  p('The following example shows how to use the <iframe> tag −'),
+  p('The following example shows how to use the <iframe> tag. The text inside the element was meant for browsers without inline frames; no browser shows it today, since all of them have inline frames, and HTML5 wants the element left empty −'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -35,7 +35,7 @@ export default lesson(
     i('name, class, frameborder, id, longdesc, marginheight, marginwidth, scrolling, style,'),
     ' and ',
     i('title'),
-    ', behave exactly like the same attributes of the <frame> tag.',
+    ', behave like the same attributes of the <frame> tag, which HTML5 made obsolete together with framesets.',
   ),
   note(
     b('Note'),
@@ -49,7 +49,7 @@ export default lesson(
     i('scrolling'),
     ', ',
     i('marginheight'),
-    ' are deprecated in HTML5 and should not be used in new documents; style sheets do their work.',
+    ' are obsolete in HTML5 and must not be used in new documents: a style sheet sets the border of the frame, the framed page sets its own margins, and browsers do nothing with longdesc.',
   ),
   descTable(
     { form: 'html', head: 'Attribute & Description' },
@@ -67,7 +67,7 @@ export default lesson(
     row(
       p(b('scrolling')),
       p(
-        'Says whether the frame shows scroll bars: "yes" always shows them, "no" never does, and "auto" shows them only when the content does not fit. For example, scrolling = "auto".',
+        'Says whether the frame shows scroll bars: "no" hides them, while "auto" shows them only when the content does not fit. Old pages also use "yes", meant to show them always; browsers now treat it like "auto". For example, scrolling = "auto".',
       ),
     ),
     row(p(b('longdesc')), p('Links to a page that describes the content of the frame at length. For example, longdesc = "framedescription.htm".')),

@@ -55,7 +55,7 @@ export default lesson(
   p(
     'The coordinates are counted in pixels from the upper-left corner of the image, which is (0,0), and the browser adds them to the end of the address after a question mark.',
   ),
-  p('For example, suppose the reader clicks 20 pixels across and 30 pixels down from the upper-left corner of the image below −'),
+  p('For example, suppose the reader clicks 20 pixels across and 30 pixels down from the upper-left corner of a linked image with ismap −'),
   p('That image is made by the following code −'),
   code(`<!DOCTYPE html>
 <html>
@@ -152,6 +152,7 @@ export default lesson(
         sub(small('c')),
         ' are the coordinates of the centre of the circle, and radius is its radius in pixels. A circle centred at 200,50 with a radius of 25 pixels is written ',
         i('coords = "200,50,25"'),
+        '.',
       ),
     ),
     li(

@@ -28,7 +28,7 @@ export default lesson(
 
 </html>`),
   p(
-    'The image file may be a JPEG, GIF or PNG file, and today also an SVG or WebP file. Write its name in the ',
+    'The image file may be a JPEG, GIF or PNG file, and today also an SVG, WebP or AVIF file. Write its name in the ',
     b('src'),
     ' attribute exactly as the file is named: on many web servers the case of the letters matters, so that test.png and Test.PNG are two different files.',
   ),
@@ -110,9 +110,9 @@ export default lesson(
   // 26
   h2('Set Image Alignment'),
   p(
-    'By default an image stands at the left of the page. The ',
+    'By default an image stands in the line of text where it is written. The ',
     b('align'),
-    ' attribute set to right moves it to the right edge, and the text then flows round it. Set to center, it does not centre the image across the page: it only lines up the middle of the image with the line of text; to centre an image, use a style sheet.',
+    ' attribute set to right moves it to the right edge, and the text then flows round it. Set to center, it does not centre the image across the page: it only lines up the middle of the image with the line of text. HTML5 counts align as obsolete: browsers still follow it, but new pages float or centre images with style sheets.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -131,5 +131,5 @@ export default lesson(
 
   // 30
   h2('Free Web Graphics'),
-  p('Free graphics for your pages, patterns among them, are listed on the page ', link('/web_graphics.htm', 'Free Web Graphics')),
+  p('Free graphics for your pages, patterns among them, are listed on the page ', link('/web_graphics.htm', 'Free Web Graphics'), '.'),
 );

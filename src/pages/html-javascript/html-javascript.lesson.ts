@@ -7,15 +7,15 @@ export default lesson(
   p(
     'A ',
     b('script'),
-    ' is a small program that makes a web page more interactive. A script can, for example, show an alert box when a button is pressed, or open a drop-down menu. Scripts for web pages are written in languages such as JavaScript or VBScript.',
+    ' is a small program that makes a web page more interactive. A script can, for example, show an alert box when a button is pressed, or open a drop-down menu. Scripts for web pages are written in JavaScript; old pages sometimes also hold scripts in VBScript, a language that only one long-retired browser ever ran.',
   ),
   p(
-    'Many HTML attributes take event handlers: small functions, written in a scripting language, that run when something happens on the page, such as a click or a key press.',
+    'Many HTML attributes take event handlers: small pieces of JavaScript that run when something happens on the page, such as a click or a key press.',
   ),
   p(
     'Today ',
     b('JavaScript'),
-    ' is the scripting language of the Web, used alone or with the many libraries built on it, while VBScript has lost the support of the major browsers.',
+    ' is the one scripting language that browsers run, used alone or with the many libraries built on it. No browser in use today runs VBScript: a script written in it is simply skipped.',
   ),
   p('Script code can stand in a file of its own or inside the HTML document itself. An example of each follows.'),
   // 7
@@ -38,7 +38,7 @@ export default lesson(
 
    <head>
       <title>JavaScript External Script</title>
-      <script src = "/html/script.js" type = "text/javascript"/></script>
+      <script src = "/html/script.js" type = "text/javascript"></script>
    </head>
 
    <body>
@@ -105,7 +105,7 @@ export default lesson(
   // 22
   h2('Hide Scripts from Older Browsers'),
   p(
-    'Most browsers today run JavaScript, but a browser that cannot run a script shows its code as text on the page. Wrapping the code of a script in an HTML comment keeps such a browser from showing it.',
+    'The first browsers of the Web did not know the <script> tag and showed the code inside it as text on the page. Wrapping the code in an HTML comment kept them from showing it. Every browser in use today knows the tag, so new pages do not need the comment; it is shown here because older pages are full of it.',
   ),
   // 24
   code(
@@ -127,9 +127,9 @@ VBScript Example:
   // 25
   h2('The <noscript> Element'),
   p(
-    'Some browsers do not run scripts, and some users switch scripting off. For them a page can show another content, written inside the ',
+    'Some users switch scripting off in their browsers. For them a page can show other content, written inside the ',
     b('<noscript>'),
-    ' tag.',
+    ' tag. Browsers show it only while scripting is off; a browser that runs JavaScript but not the language of one script (today every browser and VBScript) skips that script and shows no <noscript> text either.',
   ),
   // 27
   code(
@@ -140,7 +140,7 @@ VBScript Example:
    //-->
 </script>
 
-<noscript>Your browser does not support JavaScript!</noscript>
+<noscript>Your browser does not run JavaScript!</noscript>
 
 VBScript Example:
 <script type = "text/vbscript">
@@ -149,17 +149,17 @@ VBScript Example:
    '-->
 </script>
 
-<noscript>Your browser does not support VBScript!</noscript>`,
+<noscript>Scripting is switched off in your browser!</noscript>`,
     { labels: ['JavaScript Example:', 'VBScript Example:'] },
   ),
   // 28
   h2('Default Scripting Language'),
   p(
-    'All the scripts of a page are often written in one language. Instead of naming the language in every <script> tag, you can set one default ',
+    'Old versions of HTML let a page name one default ',
     i('script'),
-    ' language for the whole page with the following meta tag −',
+    ' language for all its <script> tags with the following meta tag −',
   ),
   // 30
   code(`<meta http-equiv = "Content-Script-Type" content = "text/JavaScript" />`),
-  p('A single <script> tag can still name another language in its type attribute; that script then uses its own language instead of the default.'),
+  p('Browsers ignore this meta tag, so leave it out of new pages: a <script> tag without a type attribute always holds JavaScript, and a script whose type names a language the browser does not run is skipped.'),
 );

@@ -11,7 +11,7 @@ export default lesson(
   ),
   h2('HTML Layout - Using Tables'),
   p(
-    'The simplest and still a common way to lay out a page is the HTML <table> tag. Its rows and columns form a grid, and the cells of that grid can hold headings, menus, text, pictures or anything else.',
+    'For many years web pages were laid out with the HTML <table> tag: its rows and columns form a grid, and the cells of that grid can hold headings, menus, text, pictures or anything else. Tables are meant for tabular data, though, and new pages are laid out with style sheets, as the last section shows. The cell attributes bgcolor, valign, width and height and the <center> tag in the table samples are obsolete as well; browsers still obey them so that old pages keep working.',
   ),
   h3('Example'),
   p(
@@ -100,10 +100,10 @@ export default lesson(
 </html>`),
   h2('HTML Layout - Using DIV, SPAN'),
   p(
-    'The <div> tag is a block-level element that groups other elements into one section of a page; the <span> tag groups words inside a line of text. With a few style rules, such as a background colour, a width, a height and a float, division tags can be arranged into the same layouts as tables.',
+    'The <div> tag is a block-level element that groups other elements into one section of a page; the <span> tag groups words inside a line of text. With a few style rules, such as a background colour, a width, a height and a display mode, division tags can be arranged into the same layouts as tables.',
   ),
   p(
-    'Tables are meant for tabular data, and a layout made of division tags is easier to change and adapts better to small screens. Most pages today are laid out this way.',
+    'A layout made of division tags is easier to change than a table and adapts better to small screens. Pages today are laid out this way, with the style sheet layouts flexbox (for a row or a column of sections) and grid (for rows and columns at once).',
   ),
   h3('Example'),
   p('Here is the three-column page of the example above, built from division tags and inline styles −'),
@@ -115,34 +115,34 @@ export default lesson(
    </head>
 
    <body>
-      <div style = "width:100%">
+      <div style = "display:flex; flex-wrap:wrap">
 
          <div style = "background-color:#c8e6c9; width:100%">
             <h1>Main Title of the Web Page</h1>
          </div>
 
-         <div style = "background-color:#cccccc; height:200px; width:20%; float:left;">
+         <div style = "background-color:#cccccc; height:200px; width:20%">
             <div><b>Main Menu</b></div>
             HTML<br />
             CSS<br />
             JavaScript
          </div>
 
-         <div style = "background-color:#eeeeee; height:200px; width:60%; float:left;">
+         <div style = "background-color:#eeeeee; height:200px; width:60%">
             <p>Clear lessons, one step at a time</p>
          </div>
 
-         <div style = "background-color:#cccccc; height:200px; width:20%; float:right;">
+         <div style = "background-color:#cccccc; height:200px; width:20%">
             <div><b>Right Menu</b></div>
             HTML<br />
             CSS<br />
             JavaScript
          </div>
 
-         <div style = "background-color:#c8e6c9; clear:both">
-            <center>
+         <div style = "background-color:#c8e6c9; width:100%">
+            <p style = "text-align:center">
                © 2024 example.com
-            </center>
+            </p>
          </div>
 
       </div>
@@ -150,7 +150,7 @@ export default lesson(
 
 </html>`),
   p(
-    'The three middle sections float side by side, and the last section clears the floats so that it starts below all three. The widths of the floating sections add up to the full width of the page.',
+    'The style display:flex sets the sections of the outer division side by side, and flex-wrap:wrap starts a new line whenever the next section does not fit: the full-width title and footer take a line each, and the three middle sections, whose widths add up to the full width, share one. Older pages do the same with float and clear, styles that were made for letting text flow around a picture.',
   ),
   p(
     'Here every style stands on its own element. In a real site the same rules would go into a style sheet, as the style sheet lesson shows, so that all pages share one layout and a change to it is made in one place.',

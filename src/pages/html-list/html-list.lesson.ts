@@ -7,7 +7,7 @@ export default lesson(
   ul(
     li(p(b('<ul>'), ' − An unordered list, which marks each of its items with a plain bullet.')),
     li(p(b('<ol>'), ' − An ordered list, which numbers its items; several numbering schemes are available.')),
-    li(p(b('<dl>'), ' − A definition list, which arranges its items the way a dictionary sets out words and their meanings.')),
+    li(p(b('<dl>'), ' − A definition list (HTML5 calls it a description list), which arranges its items the way a dictionary sets out words and their meanings.')),
   ),
   h2('HTML Unordered Lists'),
   p(
@@ -38,7 +38,7 @@ export default lesson(
   p(
     'The ',
     b('type'),
-    ' attribute of the <ul> tag sets the style of the bullets; without it, each item is marked with a disc. HTML5 leaves bullet styles to style sheets, but browsers still honour the attribute. The possible values are −',
+    ' attribute of the <ul> tag sets the style of the bullets; without it, each item is marked with a disc. HTML5 counts this attribute as obsolete and leaves bullet styles to the list-style-type property of style sheets, but browsers still honour it. The possible values are −',
   ),
   plain(`<ul type = "square">
 <ul type = "disc">

@@ -8,7 +8,7 @@ export default lesson(
   ),
   note(
     b('Note'),
-    ' − The <marquee> tag is deprecated in HTML5, and browsers may stop supporting it. Do not use it in new pages; scripts and style sheets are the way to make text move today.',
+    ' − The <marquee> tag is obsolete in HTML5. Browsers still scroll it so that old pages keep working, but new pages must not use it: style sheet animations, or scripts, are the way to make text move today.',
   ),
   h2('Syntax'),
   p('A marquee is written with the <marquee> tag in this form −'),
@@ -23,8 +23,8 @@ export default lesson(
     row(p(b('height')), p('Sets the height of the marquee, as a number such as 10 or a percentage such as 20%.')),
     row(p(b('direction')), p('Sets the direction in which the marquee scrolls. Its value is ', i('up, down, left'), ' or ', i('right'), '.')),
     row(p(b('behavior')), p('Sets how the marquee scrolls. Its value is ', i('scroll, slide'), ' or ', i('alternate'), '.')),
-    row(p(b('scrolldelay')), p('Sets how long to wait between two jumps of the text, as a number such as 10.')),
-    row(p(b('scrollamount')), p('Sets the speed of the text, as a number such as 10.')),
+    row(p(b('scrolldelay')), p('Sets how long to wait between two jumps of the text, as a number of milliseconds such as 100; browsers raise values below 60 to 60.')),
+    row(p(b('scrollamount')), p('Sets the speed of the text: how many pixels it moves at each jump, as a number such as 10 (6 when it is not set).')),
     row(p(b('loop')), p('Sets how many times the marquee runs. By default it runs without end.')),
     row(p(b('bgcolor')), p('Sets the background colour, as a colour name or a hex value.')),
     row(p(b('hspace')), p('Sets the horizontal space around the marquee, as a number such as 10 or a percentage such as 20%.')),
@@ -44,7 +44,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Opened in a browser that still supports the tag, this document shows its text scrolling across the page −'),
+  p('Opened in a browser, this document shows its text moving through the marquee; save it as a file of your own to watch it.'),
   h3('Examples - 2'),
   code(`<!DOCTYPE html>
 <html>
@@ -58,7 +58,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Opened in a browser that still supports the tag, this document shows its text scrolling across the page −'),
+  p('Opened in a browser, this document shows its text moving through the marquee; save it as a file of your own to watch it.'),
   h3('Examples - 3'),
   code(`<!DOCTYPE html>
 <html>
@@ -72,7 +72,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Opened in a browser that still supports the tag, this document shows its text scrolling across the page −'),
+  p('Opened in a browser, this document shows its text moving through the marquee; save it as a file of your own to watch it.'),
   h3('Examples - 4'),
   code(`<!DOCTYPE html>
 <html>
@@ -82,7 +82,7 @@ export default lesson(
    </head>
 
    <body>
-      <marquee direction = "up">This text scrolls from the bottom upwards</marquee>
+      <marquee direction = "up" height = "100">This text scrolls from the bottom upwards</marquee>
    </body>
 
 </html>`),

@@ -4,14 +4,14 @@ export default lesson(
   h1('HTML - Meta Tags'),
   hr(),
   p(
-    'Metadata is data about a document rather than its content. HTML lets you give it in meta elements, each of which holds one property of the document as a name/value pair: its author, its expiry date, a list of keywords that describe it, and so on.',
+    'Metadata is data about a document rather than its content. HTML lets you give it in meta elements, each of which holds one property of the document as a name/value pair: its author, a short description, a list of keywords that describe it, and so on.',
   ),
   p(
     'The ',
     b('<meta>'),
     ' tag is an empty element: it has no closing tag, and all the information it carries lies in its attributes.',
   ),
-  p('A document may hold one or more meta tags, each giving its own piece of information. None of them changes how the document looks.'),
+  p('A document may hold one or more meta tags, each giving its own piece of information. Most of them do not change how the document looks; one that does is the viewport tag, which tells phones how wide to lay out the page.'),
 
   // 6
   h2('Adding Meta Tags to Your Documents'),
@@ -24,7 +24,7 @@ export default lesson(
   ),
   descTable(
     { form: 'html', head: 'Attribute & Description' },
-    row(p(b('Name')), p('The name of the property, such as keywords, description, author, revised or generator.')),
+    row(p(b('name')), p('The name of the property, such as keywords, description, author, revised or generator.')),
     row(p(b('content')), p('The value of the property.')),
     row(
       p(b('scheme')),
@@ -33,7 +33,7 @@ export default lesson(
     row(
       p(b('http-equiv')),
       p(
-        'The name of an HTTP response header: the tag acts as if the server had sent that header, with the value given in content. It is used to refresh the page and, in older browsers, to set a cookie; its values include content-type, expires, refresh and set-cookie.',
+        'The name of an HTTP response header: the tag acts as if the server had sent that header, with the value given in content. Browsers obey only a few such names, among them content-type, refresh and content-security-policy; others found in old pages, such as expires and set-cookie, are ignored.',
       ),
     ),
   ),
@@ -41,7 +41,7 @@ export default lesson(
   // 9
   h2('Specifying Keywords'),
   p(
-    'You can list the important keywords of a document in a <meta> tag. Search engines have long used such keywords when indexing pages, although most of them now give them little weight.',
+    'You can list the important keywords of a document in a <meta> tag. Search engines once used such keywords when indexing pages; the major ones now ignore them, because pages filled them with words that did not match their content.',
   ),
   h3('Example'),
   p('The following example adds HTML, Meta Tags and Metadata as the keywords of the document.'),
@@ -62,7 +62,7 @@ export default lesson(
   // 14
   h2('Document Description'),
   p(
-    'A <meta> tag can also hold a short description of the document. Search engines use it for indexing too, and often show it below the title of the page in their results.',
+    'A <meta> tag can also hold a short description of the document. Search engines do not rank pages by it, but they often show it below the title of the page in their results.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

@@ -18,7 +18,7 @@ export default lesson(
     li(
       p(
         b('Hypertext'),
-        ' is text that holds links to other texts. Web pages (HTML documents) are joined to one another by such links, and a link that leads from one page to another is called hypertext.',
+        ' is text that holds links to other texts. Web pages (HTML documents) are joined to one another by such links, and text joined in this way is called hypertext (each link itself is a hyperlink).',
       ),
     ),
     li(
@@ -32,7 +32,7 @@ export default lesson(
   p(
     'HTML was first created to describe the structure of documents, with their headings, paragraphs and lists, so that researchers could share scientific information with one another.',
   ),
-  p('Today HTML is used to lay out and format web pages with the help of the many tags the language offers.'),
+  p('Today HTML gives every web page its structure and meaning with the many tags the language offers, while style sheets set how the page looks and scripts what it does.'),
   h2('Basic HTML Document'),
   p('In its most basic form, an HTML document looks like this −'),
   code(`<!DOCTYPE html>
@@ -65,7 +65,7 @@ export default lesson(
   p('The example document above uses the following tags −'),
   descTable(
     { form: 'html', head: 'Tag & Description' },
-    row(b('<!DOCTYPE...>'), p('Declares the type of the document and the version of HTML it is written in.')),
+    row(b('<!DOCTYPE...>'), p('Declares the type of the document; older versions of HTML also named their version in it.')),
     row(b('<html>'), p('Encloses the whole HTML document, which consists of a document header and a document body.')),
     row(b('<head>'), p('Holds the header of the document, with tags such as <title> and <link>.')),
     row(b('<title>'), p('Stands inside the <head> tag and gives the title of the document.')),
@@ -76,7 +76,7 @@ export default lesson(
   p(
     'Learning HTML therefore means learning the tags: what each of them does when it formats a text document or places an image, and how to use them together to build a well-designed page.',
   ),
-  p('Since HTML 4, the World Wide Web Consortium (W3C) recommends writing tags in lower case.'),
+  p('Tag names are not case-sensitive in HTML, but the World Wide Web Consortium (W3C) has recommended lower-case tags since HTML 4, whose XML form, XHTML, requires them.'),
   h2('HTML Document Structure'),
   p('A typical HTML document has the following structure −'),
   code(`<html>
@@ -93,7 +93,7 @@ export default lesson(
   p('The tags of the header and of the body are explained in the coming chapters. First, the next section looks at the document type declaration.'),
   h2('The <!DOCTYPE> Declaration'),
   p(
-    'The web browser reads the <!DOCTYPE> declaration to learn which version of HTML the document is written in. The current version of HTML is 5, and it uses the following declaration −',
+    'The web browser reads the <!DOCTYPE> declaration to decide whether the document follows the standard or needs the quirks of very old pages. HTML today is a living standard, known as HTML5, and it uses the following declaration −',
   ),
   code(`<!DOCTYPE html>`),
   p(

@@ -93,7 +93,7 @@ export default lesson(
     ' element marks an acronym, a word made of the first letters of other words: you write the acronym between an <acronym> and an </acronym> tag.',
   ),
   p(
-    'The major browsers show the content of an acronym element just like the text around it, with no change of look. HTML5 has dropped the element; mark acronyms with <abbr> in its place.',
+    'Browsers show an acronym element without a title attribute just like the text around it, with no change of look. HTML5 made the element obsolete; mark acronyms with <abbr> in its place.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

@@ -4,7 +4,7 @@ export default lesson(
   h1('HTML - Style Sheet'),
   hr(),
   p(
-    'Cascading Style Sheets (CSS) describe how a document is presented: how it looks on a screen, how it is printed, or even how it is read aloud. The World Wide Web Consortium (W3C) has promoted the use of style sheets on the Web ever since it was founded in 1994.',
+    'Cascading Style Sheets (CSS) describe how a document is presented: how it looks on screens large and small, and how it is printed. The World Wide Web Consortium (W3C) has promoted the use of style sheets on the Web ever since it was founded in 1994.',
   ),
   p(
     'CSS offers easy and effective ways to set the look of HTML elements: their colours, fonts, spacing, borders and much more. Each style is a property declaration, a property name and a value with a colon between them, and several declarations are separated by semicolons.',
@@ -15,7 +15,7 @@ export default lesson(
     b('Note'),
     ' − The ',
     i('font'),
-    ' tag is deprecated and may disappear from browsers in the future. It is used here only to show how a style sheet does the same job more cleanly.',
+    ' tag is obsolete: HTML5 dropped it from the language, and browsers still draw it only so that old pages keep working. It is used here only to show how a style sheet does the same job more cleanly.',
   ),
   // 8
   code(`<!DOCTYPE html>
@@ -44,7 +44,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('Both documents give the same result, the greeting in green and in a large font −'),
+  p('Both documents show the same result: the greeting in green, in a font of 24 pixels, which is the size that size = "5" stands for.'),
   p('CSS can be used in an HTML document in three ways −'),
   ul(
     li(p(b('External Style Sheet'), ' − The rules stand in a .css file of their own, which the document includes with the HTML <link> tag.')),
@@ -165,7 +165,7 @@ export default lesson(
   h2('Which Rule Wins'),
   p('When rules from several places set the same property of the same element, the browser settles the conflict like this −'),
   ul(
-    li(p(b('Inline style'), ' − A rule in the style attribute of an element overrides the rules of internal and external style sheets for that element.')),
+    li(p(b('Inline style'), ' − A rule in the style attribute of an element overrides the rules of internal and external style sheets for that element, unless one of those marks its declaration !important.')),
     li(p(b('Specificity'), ' − Among the rules of style sheets, one with a more specific selector, such as a class, overrides a more general one, such as a tag name.')),
     li(
       p(

@@ -42,7 +42,7 @@ export default lesson(
   p(
     'Here, ',
     b('border'),
-    ' is an attribute of the <table> tag that draws a border around the table and around each of its cells. Its value is the width of the outer border in pixels; if you want no border at all, write border = "0".',
+    ' is an attribute of the <table> tag that draws a border around the table and around each of its cells. Browsers take its value as the width of the outer border in pixels, but HTML5 allows only border = "1" (or an empty value) and leaves other widths to style sheets; for no border at all, leave the attribute out.',
   ),
   // 8
   h2('Table Heading'),
@@ -85,7 +85,7 @@ export default lesson(
     i('cellspacing'),
     ' sets the width of the gap between neighbouring cells and between the cells and the table border, while ',
     i('cellpadding'),
-    ' sets the distance between the border of each cell and the content inside it.',
+    ' sets the distance between the border of each cell and the content inside it. Both are obsolete in HTML5, where the border-spacing property of the table and the padding of its cells in a style sheet do the same, but browsers still honour them.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

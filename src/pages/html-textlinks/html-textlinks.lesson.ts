@@ -43,7 +43,7 @@ export default lesson(
   descTable(
     { form: 'html', head: 'Option & Description', headStyle: 'none' },
     row(p(b('_blank')), p('Opens the linked document in a new window or tab.')),
-    row(p(b('_self')), p('Opens the linked document in the same frame as the link; this is what happens when no target is given.')),
+    row(p(b('_self')), p('Opens the linked document in the same frame or window as the link; this is what happens when no target is given.')),
     row(p(b('_parent')), p('Opens the linked document in the parent frame of the frame that holds the link.')),
     row(p(b('_top')), p('Opens the linked document in the full body of the window, in place of all its frames.')),
     row(p(b('targetframe')), p('Opens the linked document in the frame named ', i('targetframe'), '.')),
@@ -70,7 +70,7 @@ export default lesson(
   // 18
   h2('Use of Base Path'),
   p(
-    'When the documents you link belong to one web site, you need not write out their full addresses. A <base> tag in the header of a document gives the address from which the browser completes every relative address of the page. An address that begins with a slash, like the /html/index.htm of the example above, starts from the root of the base address\u2019s site; an address without a leading slash is added to the base address as it stands.',
+    'When the documents you link belong to one web site, you need not write out their full addresses. A <base> tag in the head of a document gives the address from which the browser completes every relative address of the page. An address that begins with a slash, like the /html/index.htm of the example above, starts from the root of the base address\u2019s site; an address without a leading slash is added to the base address as it stands.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -89,7 +89,7 @@ export default lesson(
 
 </html>`),
   p(
-    'Both links open https://www.example.com/html/index.htm: the first names the page in full, the second is completed from the base address. A document has at most one <base> tag, and it must come before any other element of the header that holds an address.',
+    'Both links open https://www.example.com/html/index.htm: the first names the page in full, the second is completed from the base address. A document has at most one <base> tag, and it must come before any other element of the head that holds an address.',
   ),
   // 23
   h2('Linking to a Page Section'),

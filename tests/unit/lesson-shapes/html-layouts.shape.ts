@@ -27,7 +27,7 @@ const shape: LessonShape = {
     ['p'],
     ['h3', 'Example'],
     ['p'],
-    ['code', { lines: 42, spans: 202, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv', 'lit'] }],
+    ['code', { lines: 42, spans: 209, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv', 'lit'] }],
     ['p'],
     ['p'],
   ],

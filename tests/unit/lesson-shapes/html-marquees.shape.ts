@@ -31,7 +31,8 @@ const shape: LessonShape = {
     ['code', example],
     ['p'],
     ['h3', 'Examples - 4'],
-    ['code', example],
+    // A vertical marquee needs a height of its own, or it scrolls through a box one line high.
+    ['code', { ...example, spans: 34 }],
   ],
 };
 
