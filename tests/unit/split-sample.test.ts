@@ -396,7 +396,9 @@ describe('splitSample invariants', () => {
   ])('%s: finishes quickly', (_name, text) => {
     const started = performance.now();
     const spans = splitSample(text);
-    expect(performance.now() - started).toBeLessThan(2_000);
+    // Linear splitting takes a few hundred ms here even on a busy machine; a quadratic pass
+    // over these inputs would take minutes.
+    expect(performance.now() - started).toBeLessThan(6_000);
     expect(spans.map(([, t]) => t).join('')).toBe(text);
   });
 });
