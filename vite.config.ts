@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { startPage } from './build-tools/start-page.ts';
 import { splitSamples } from './build-tools/split-samples.ts';
 import { vendorChunk } from './build-tools/chunks.ts';
+import { pageModules } from './build-tools/page-modules.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     resolve: { alias: { '@framework': root('./src/framework') } },
     oxc: { jsx: { runtime: 'automatic', importSource: '@framework' } },
-    plugins: [splitSamples(), startPage({ template: root('./src/shell/start-page.html'), entries }), !demo && import('./build-tools/offline-cache.ts').then(({ offlineCache }) => offlineCache())],
+    plugins: [pageModules(root('./src')), splitSamples(), startPage({ template: root('./src/shell/start-page.html'), entries }), !demo && import('./build-tools/offline-cache.ts').then(({ offlineCache }) => offlineCache())],
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
       assetsDir: 'build',

@@ -1,6 +1,8 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
 import { Content, For, Header, Icon, ItemButton, List, MenuToggle, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
 import { stripe } from './stripes';
+import { contentPage } from './lesson-pages';
+import { PAGES, type CourseName } from './pages';
 
 export interface CourseEntry {
   readonly title: string;
@@ -13,9 +15,11 @@ export interface CourseIndex {
   readonly posts: readonly CourseEntry[];
 }
 
-/** A course's rows, every other one striped from the first. */
-export function striped(rows: ReadonlyArray<readonly [title: string, component: PageClass]>): CourseEntry[] {
-  return stripe(rows.map(([title, component]) => ({ title, component })), 'gray');
+/** A course's rows, in their order in the page table's course column, every other one striped from the first. */
+export function courseEntries(course: CourseName): CourseEntry[] {
+  const rows = PAGES.flatMap((row) => (row.course?.course === course ? [{ ...row.course, name: row.name }] : []));
+  rows.sort((a, b) => a.at - b.at);
+  return stripe(rows.map((row) => ({ title: row.title, component: contentPage(row.name) })), 'gray');
 }
 
 export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, selector: string, courseTitle: string): ViewFactory<P> {

@@ -1,6 +1,7 @@
 // The deep-link table: every page but the Home page and the starter list can be opened by
 // its name or URL segment, through a page module that is loaded the first time.
 import type { DeepLinkConfig, DeepLinkEntry } from '@framework';
+import { PAGES } from './pages';
 import { loadChildrenOf, segmentOf } from './segments';
 
 function deepLink(name: string): DeepLinkEntry {
@@ -8,63 +9,5 @@ function deepLink(name: string): DeepLinkEntry {
 }
 
 export const deepLinkConfig: DeepLinkConfig = {
-  links: [
-    deepLink('PellamBasicMainPage'),
-    deepLink('AppsListPage'),
-    deepLink('CharacterEntitiesPage'),
-    deepLink('HtmlAttributesPage'),
-    deepLink('HtmlBlocksPage'),
-    deepLink('HtmlColorsPage'),
-    deepLink('HtmlBackgroundPage'),
-    deepLink('HtmlBasictagsPage'),
-    deepLink('HtmlElementsPage'),
-    deepLink('HtmlCommentsPage'),
-    deepLink('HtmlEmaillinksPage'),
-    deepLink('HtmlFontsPage'),
-    deepLink('HtmlFormsPage'),
-    deepLink('HtmlEmbedmultimediaPage'),
-    deepLink('HtmlFramesPage'),
-    deepLink('HtmlHeaderPage'),
-    deepLink('HtmlIframesPage'),
-    deepLink('HtmlFormattingPage'),
-    deepLink('HtmlImagesPage'),
-    deepLink('HtmlLayoutsPage'),
-    deepLink('HtmlListPage'),
-    deepLink('HtmlImagelinksPage'),
-    deepLink('HtmlJavascriptPage'),
-    deepLink('HtmlMarqueesPage'),
-    deepLink('HtmlMetatagsPage'),
-    deepLink('HtmlOverviewPage'),
-    deepLink('HtmlTablesPage'),
-    deepLink('HtmlPhrasetagsPage'),
-    deepLink('HtmlStylesheetPage'),
-    deepLink('HtmlTextlinksPage'),
-    deepLink('Html5CanvasPage'),
-    deepLink('Html5AudiovidioPage'),
-    deepLink('Html5EventsPage'),
-    deepLink('Html5AttributesPage'),
-    deepLink('Html5DragdropPage'),
-    deepLink('Html5GeolocationPage'),
-    deepLink('Html5IndexeddbPage'),
-    deepLink('Html5MathmlPage'),
-    deepLink('Html5MicrocodePage'),
-    deepLink('Html5SvgPage'),
-    deepLink('Html5OverviewPage'),
-    deepLink('Html5MicrodataPage'),
-    deepLink('Html5SyntaxPage'),
-    deepLink('Html5ServersenteventsPage'),
-    deepLink('Html5WebrtcPage'),
-    deepLink('Html5WebformsPage'),
-    deepLink('Html5WebcorsPage'),
-    deepLink('Html5WebmessagingPage'),
-    deepLink('Html5WebsocketPage'),
-    deepLink('Html5WebsqldatabasePage'),
-    deepLink('Html5WebstoragePage'),
-    deepLink('Html5WebworkersPage'),
-    deepLink('PrivacyPage'),
-    deepLink('TagsPage'),
-    deepLink('ProjectsShowPage'),
-    deepLink('ProjectsPage'),
-    deepLink('VintryHomePage'),
-  ],
+  links: PAGES.filter((row) => row.deepLink).map((row) => deepLink(row.name)),
 };

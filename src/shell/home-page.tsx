@@ -3,8 +3,7 @@ import { BannerAds } from '../platform';
 import { imageBasePath } from './image-path';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
 import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
-import { CharacterEntitiesPage } from '../pages/character-entities/character-entities.page';
-import { TagsPage } from '../pages/tags/tags.page';
+import { CharacterEntitiesPage, TagsPage } from './lesson-pages';
 import { ProjectsPage } from '../pages/projects/projects.page';
 
 export interface HomeCard {

@@ -5,7 +5,7 @@ import { imageBasePath } from './image-path';
 import { settings } from './settings';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
 import { HomePage } from './home-page';
-import { PrivacyPage } from '../pages/privacy/privacy.page';
+import { PrivacyPage } from './lesson-pages';
 import { AppsListPage } from '../pages/apps-list/apps-list.page';
 
 export interface MenuEntry {

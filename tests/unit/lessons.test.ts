@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext } from '@framework';
+import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext, type ViewFactory } from '@framework';
 import type { Block } from '../../src/content/blocks';
+import type { LessonModule } from '../../src/content/content-view';
+import { viewOf } from '../../src/shell/page-views';
+import { contentPage, type ColumnKind } from '../browser/support/pages';
 import { lessonShapes } from './lesson-shapes/index';
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
@@ -23,8 +26,11 @@ const ELEMENT: Record<Block['kind'], string> = {
   img: 'IMG',
 };
 
-async function open(shape: (typeof lessonShapes)[number]): Promise<HTMLElement> {
-  const view = await shape.view();
+const COLUMN_CLASS: Record<ColumnKind, string | null> = { lesson: 'col-md-7 middle-col', reference: 'mui-col-md-6 tutorial-content', none: null };
+
+const LESSONS = import.meta.glob<LessonModule>('../../src/pages/*/*.lesson.ts');
+
+async function open(view: ViewFactory): Promise<HTMLElement> {
   const nav = {} as NavController;
   const page = new Injector([provideValue(NavController, nav), provideValue(NavParams, new NavParams())]).construct(view.component);
   const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined };
@@ -35,19 +41,24 @@ async function open(shape: (typeof lessonShapes)[number]): Promise<HTMLElement> 
 
 describe.each(lessonShapes.map((shape) => [shape.page, shape] as const))('lesson of %s', (_page, shape) => {
   it('has its blocks in order, its column, title, headings and samples', async () => {
-    const { default: lesson } = await shape.lesson();
+    const expected = contentPage(shape.page);
+    const load = LESSONS[`../../src/pages/${expected.segment}/${expected.segment}.lesson.ts`];
+    expect(load, 'its lesson file').toBeDefined();
+    const { default: lesson } = await load!();
     expect(lesson.blocks.map((block) => block.kind)).toEqual(shape.blocks.map(([kind]) => kind));
 
-    const host = await open(shape);
-    expect(host.querySelector('.toolbar-title')?.textContent).toBe(shape.title);
+    const host = await open(viewOf(shape.page));
+    expect(host.tagName.toLowerCase()).toBe(`page-${expected.segment}`);
+    expect(host.querySelector('.toolbar-title')?.textContent).toBe(expected.title);
     const area = host.querySelector('ui-content .scroll-content');
     let holder = area;
-    if (shape.column) {
+    const columnClass = COLUMN_CLASS[expected.column];
+    if (columnClass) {
       expect(area?.children).toHaveLength(1);
       holder = area?.firstElementChild ?? null;
       expect(holder?.tagName).toBe('DIV');
-      expect(holder?.getAttribute('class')).toBe(shape.column.class);
-      expect(holder?.getAttribute('style')).toBe(shape.column.style ?? null);
+      expect(holder?.getAttribute('class')).toBe(columnClass);
+      expect(holder?.getAttribute('style')).toBe(shape.columnStyle ?? null);
     }
     const elements = [...(holder?.children ?? [])];
     expect(elements.map((element) => element.tagName)).toEqual(shape.blocks.map(([kind]) => ELEMENT[kind]));

@@ -1,12 +1,7 @@
 import type { LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
 
 const shape: LessonShape = {
   page: 'CharacterEntitiesPage',
-  view: async () => (await import('../../../src/pages/character-entities/character-entities.view')).characterEntitiesView as ViewFactory,
-  lesson: () => import('../../../src/pages/character-entities/character-entities.lesson'),
-  title: 'Entities Reference',
-  column: { class: 'mui-col-md-6 tutorial-content' },
   blocks: [
     ['h1', 'HTML5 - Entities Reference'],
     ['hr'],

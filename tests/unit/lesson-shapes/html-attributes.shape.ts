@@ -1,15 +1,10 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { LessonShape } from './shape';
 import type { TokenClass } from '../../../src/content/blocks';
-import type { ViewFactory } from '@framework';
 
 const DOCUMENT: readonly TokenClass[] = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'];
 
 const shape: LessonShape = {
   page: 'HtmlAttributesPage',
-  view: async () => (await import('../../../src/pages/html-attributes/html-attributes.view')).htmlAttributesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-attributes/html-attributes.lesson'),
-  title: 'Html-Attributes',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Attributes'],
     ['hr'],

@@ -1,15 +1,10 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { LessonShape } from './shape';
 import type { TokenClass } from '../../../src/content/blocks';
-import type { ViewFactory } from '@framework';
 
 const DOCUMENT: readonly TokenClass[] = ['dec', 'tag', 'pln', 'com', 'atn', 'pun', 'atv'];
 
 const shape: LessonShape = {
   page: 'HtmlBackgroundPage',
-  view: async () => (await import('../../../src/pages/html-background/html-background.view')).htmlBackgroundView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-background/html-background.lesson'),
-  title: 'Html-Backgrounds',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Backgrounds'],
     ['hr'],

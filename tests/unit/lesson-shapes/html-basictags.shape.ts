@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlBasictagsPage',
-  view: async () => (await import('../../../src/pages/html-basictags/html-basictags.view')).htmlBasictagsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-basictags/html-basictags.lesson'),
-  title: 'Html-Basic Tags',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Basic Tags'],
     ['hr'],

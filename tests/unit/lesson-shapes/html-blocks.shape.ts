@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlBlocksPage',
-  view: async () => (await import('../../../src/pages/html-blocks/html-blocks.view')).htmlBlocksView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-blocks/html-blocks.lesson'),
-  title: 'Html-Blocks',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Blocks'],
     ['hr'],

@@ -1,15 +1,10 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
+import type { LessonShape } from './shape';
 import type { TokenClass } from '../../../src/content/blocks';
-import type { ViewFactory } from '@framework';
 
 const DOCUMENT: readonly TokenClass[] = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'];
 
 const shape: LessonShape = {
   page: 'HtmlColorsPage',
-  view: async () => (await import('../../../src/pages/html-colors/html-colors.view')).htmlColorsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-colors/html-colors.lesson'),
-  title: 'Html-Colors',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Colors'],
     ['hr'],

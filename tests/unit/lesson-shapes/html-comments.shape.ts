@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlCommentsPage',
-  view: async () => (await import('../../../src/pages/html-comments/html-comments.view')).htmlCommentsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-comments/html-comments.lesson'),
-  title: 'Html-Comments',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Comments'],
     ['hr'],

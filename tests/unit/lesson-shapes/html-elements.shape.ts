@@ -1,12 +1,8 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlElementsPage',
-  view: async () => (await import('../../../src/pages/html-elements/html-elements.view')).htmlElementsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-elements/html-elements.lesson'),
-  title: 'Html-Elements',
-  column: { ...LESSON_COLUMN, style: 'height: 2278px;' },
+  columnStyle: 'height: 2278px;',
   blocks: [
     ['h1', 'HTML - Elements'],
     ['hr'],

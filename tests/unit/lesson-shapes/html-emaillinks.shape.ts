@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlEmaillinksPage',
-  view: async () => (await import('../../../src/pages/html-emaillinks/html-emaillinks.view')).htmlEmaillinksView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-emaillinks/html-emaillinks.lesson'),
-  title: 'Html-Email Links',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Email Links'],
     ['hr'],

@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const MARKUP = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
 
 const shape: LessonShape = {
   page: 'HtmlEmbedmultimediaPage',
-  view: async () => (await import('../../../src/pages/html-embedmultimedia/html-embedmultimedia.view')).htmlEmbedmultimediaView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-embedmultimedia/html-embedmultimedia.lesson'),
-  title: 'Html-Embed Multimedia',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Embed Multimedia'],
     ['hr'],

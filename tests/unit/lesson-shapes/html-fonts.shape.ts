@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const MARKUP = ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] as const;
 
 const shape: LessonShape = {
   page: 'HtmlFontsPage',
-  view: async () => (await import('../../../src/pages/html-fonts/html-fonts.view')).htmlFontsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-fonts/html-fonts.lesson'),
-  title: 'Html-Fonts',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Fonts'],
     ['hr'],

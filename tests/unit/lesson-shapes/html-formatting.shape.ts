@@ -1,15 +1,10 @@
-import { LESSON_COLUMN, type BlockShape, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { BlockShape, LessonShape } from './shape';
 
 /** An element section: heading, element paragraph, "Example", plain sample. */
 const section = (heading: string): BlockShape[] => [['h2', heading], ['p'], ['h3', 'Example'], ['plain']];
 
 const shape: LessonShape = {
   page: 'HtmlFormattingPage',
-  view: async () => (await import('../../../src/pages/html-formatting/html-formatting.view')).htmlFormattingView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-formatting/html-formatting.lesson'),
-  title: 'Html-Formatting',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Formatting'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlFormsPage',
-  view: async () => (await import('../../../src/pages/html-forms/html-forms.view')).htmlFormsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-forms/html-forms.lesson'),
-  title: 'Html-Forms',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Forms'],
     ['hr'],

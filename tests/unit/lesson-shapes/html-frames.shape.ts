@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const MARKUP = ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] as const;
 
 const shape: LessonShape = {
   page: 'HtmlFramesPage',
-  view: async () => (await import('../../../src/pages/html-frames/html-frames.view')).htmlFramesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-frames/html-frames.lesson'),
-  title: 'Html-Frames',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Frames'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlHeaderPage',
-  view: async () => (await import('../../../src/pages/html-header/html-header.view')).htmlHeaderView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-header/html-header.lesson'),
-  title: 'Html-Header',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Header'],
     ['hr'],

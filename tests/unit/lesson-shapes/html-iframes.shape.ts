@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlIframesPage',
-  view: async () => (await import('../../../src/pages/html-iframes/html-iframes.view')).htmlIframesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-iframes/html-iframes.lesson'),
-  title: 'Html-Iframes',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Iframes'],
     ['hr'],

@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const LINK_SAMPLE = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
 
 const shape: LessonShape = {
   page: 'HtmlImagelinksPage',
-  view: async () => (await import('../../../src/pages/html-imagelinks/html-imagelinks.view')).htmlImagelinksView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-imagelinks/html-imagelinks.lesson'),
-  title: 'Html-Image Links',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Image Links'],
     ['hr'],

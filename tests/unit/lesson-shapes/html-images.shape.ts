@@ -1,5 +1,4 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const CLASSES = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
 /** The image element with its src and alt attributes only. */
@@ -7,10 +6,6 @@ const SOURCE_AND_TEXT = { lines: 13, spans: 37, classes: CLASSES } as const;
 
 const shape: LessonShape = {
   page: 'HtmlImagesPage',
-  view: async () => (await import('../../../src/pages/html-images/html-images.view')).htmlImagesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-images/html-images.lesson'),
-  title: 'Html-Images',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Images'],
     ['hr'],

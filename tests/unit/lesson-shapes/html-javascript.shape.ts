@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlJavascriptPage',
-  view: async () => (await import('../../../src/pages/html-javascript/html-javascript.view')).htmlJavascriptView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-javascript/html-javascript.lesson'),
-  title: 'Html-Javascript',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - JavaScript'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlLayoutsPage',
-  view: async () => (await import('../../../src/pages/html-layouts/html-layouts.view')).htmlLayoutsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-layouts/html-layouts.lesson'),
-  title: 'Html-Layouts',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Layouts'],
     ['hr'],

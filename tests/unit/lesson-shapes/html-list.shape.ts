@@ -1,15 +1,10 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const PLAIN_LIST = { lines: 17, spans: 37, classes: ['dec', 'tag', 'pln'] } as const;
 const TYPED_LIST = { lines: 17, spans: 44, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] } as const;
 
 const shape: LessonShape = {
   page: 'HtmlListPage',
-  view: async () => (await import('../../../src/pages/html-list/html-list.view')).htmlListView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-list/html-list.lesson'),
-  title: 'Html-List',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Lists'],
     ['hr'],

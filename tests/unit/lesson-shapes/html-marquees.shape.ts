@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const example = { lines: 12, spans: 28, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] } as const;
 
 const shape: LessonShape = {
   page: 'HtmlMarqueesPage',
-  view: async () => (await import('../../../src/pages/html-marquees/html-marquees.view')).htmlMarqueesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-marquees/html-marquees.lesson'),
-  title: 'Html-Marquees',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Marquees'],
     ['hr'],

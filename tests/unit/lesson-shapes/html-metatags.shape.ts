@@ -1,5 +1,4 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const CLASSES = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
 /** The document with its title, keywords and description lines and one line more. */
@@ -7,10 +6,6 @@ const FOUR_HEAD_LINES = { lines: 15, spans: 69, classes: CLASSES } as const;
 
 const shape: LessonShape = {
   page: 'HtmlMetatagsPage',
-  view: async () => (await import('../../../src/pages/html-metatags/html-metatags.view')).htmlMetatagsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-metatags/html-metatags.lesson'),
-  title: 'Html-Meta Tags',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Meta Tags'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlOverviewPage',
-  view: async () => (await import('../../../src/pages/html-overview/html-overview.view')).htmlOverviewView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-overview/html-overview.lesson'),
-  title: 'Html-Overview',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Overview'],
     ['hr'],

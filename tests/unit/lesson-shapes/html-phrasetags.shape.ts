@@ -1,5 +1,4 @@
-import { LESSON_COLUMN, type BlockShape, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { BlockShape, LessonShape } from './shape';
 
 type Sample = Extract<BlockShape, readonly ['code', ...unknown[]]>[1];
 
@@ -12,10 +11,6 @@ const section = (heading: string, sample: Sample): BlockShape[] => [['h2', headi
 
 const shape: LessonShape = {
   page: 'HtmlPhrasetagsPage',
-  view: async () => (await import('../../../src/pages/html-phrasetags/html-phrasetags.view')).htmlPhrasetagsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-phrasetags/html-phrasetags.lesson'),
-  title: 'Html-Phrase Tags',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Phrase Tags'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'HtmlStylesheetPage',
-  view: async () => (await import('../../../src/pages/html-stylesheet/html-stylesheet.view')).htmlStylesheetView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-stylesheet/html-stylesheet.lesson'),
-  title: 'Html-Stylesheet',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Style Sheet'],
     ['hr'],

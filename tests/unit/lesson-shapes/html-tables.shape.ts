@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const TABLE_SAMPLE = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
 
 const shape: LessonShape = {
   page: 'HtmlTablesPage',
-  view: async () => (await import('../../../src/pages/html-tables/html-tables.view')).htmlTablesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-tables/html-tables.lesson'),
-  title: 'Html-Tables',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Tables'],
     ['hr'],

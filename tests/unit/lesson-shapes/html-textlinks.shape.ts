@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const LINK_SAMPLE = ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] as const;
 
 const shape: LessonShape = {
   page: 'HtmlTextlinksPage',
-  view: async () => (await import('../../../src/pages/html-textlinks/html-textlinks.view')).htmlTextlinksView as ViewFactory,
-  lesson: () => import('../../../src/pages/html-textlinks/html-textlinks.lesson'),
-  title: 'Html-Text Links',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML - Text Links'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5AttributesPage',
-  view: async () => (await import('../../../src/pages/html5-attributes/html5-attributes.view')).html5AttributesView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-attributes/html5-attributes.lesson'),
-  title: 'Html5-Attributes',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Attributes'],
     ['hr'],

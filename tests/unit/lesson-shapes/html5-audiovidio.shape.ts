@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const media = ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] as const;
 
 const shape: LessonShape = {
   page: 'Html5AudiovidioPage',
-  view: async () => (await import('../../../src/pages/html5-audiovidio/html5-audiovidio.view')).html5AudiovidioView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-audiovidio/html5-audiovidio.lesson'),
-  title: 'Html5-Audio Video',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Audio & Video'],
     ['hr'],

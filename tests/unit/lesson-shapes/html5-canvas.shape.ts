@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5CanvasPage',
-  view: async () => (await import('../../../src/pages/html5-canvas/html5-canvas.view')).html5CanvasView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-canvas/html5-canvas.lesson'),
-  title: 'Html5-Canvas',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Canvas'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5DragdropPage',
-  view: async () => (await import('../../../src/pages/html5-dragdrop/html5-dragdrop.view')).html5DragdropView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-dragdrop/html5-dragdrop.lesson'),
-  title: 'Html5-Drag Drop',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Drag & drop'],
     ['hr'],

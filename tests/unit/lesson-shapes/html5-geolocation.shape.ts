@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5GeolocationPage',
-  view: async () => (await import('../../../src/pages/html5-geolocation/html5-geolocation.view')).html5GeolocationView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-geolocation/html5-geolocation.lesson'),
-  title: 'Html5-Geolocation',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Geolocation'],
     ['hr'],

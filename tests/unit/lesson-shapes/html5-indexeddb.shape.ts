@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const script = ['pln', 'pun', 'str', 'kwd'] as const;
 
 const shape: LessonShape = {
   page: 'Html5IndexeddbPage',
-  view: async () => (await import('../../../src/pages/html5-indexeddb/html5-indexeddb.view')).html5IndexeddbView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-indexeddb/html5-indexeddb.lesson'),
-  title: 'Html5-Indexed DB',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - IndexedDB'],
     ['hr'],

@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const document = ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] as const;
 
 const shape: LessonShape = {
   page: 'Html5MathmlPage',
-  view: async () => (await import('../../../src/pages/html5-mathml/html5-mathml.view')).html5MathmlView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-mathml/html5-mathml.lesson'),
-  title: 'Html5-MathML',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - MathML'],
     ['hr'],

@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const markup = ['tag', 'pln', 'atn', 'pun', 'atv'] as const;
 
 const shape: LessonShape = {
   page: 'Html5MicrocodePage',
-  view: async () => (await import('../../../src/pages/html5-microcode/html5-microcode.view')).html5MicrocodeView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-microcode/html5-microcode.lesson'),
-  title: 'Html5-Microcode',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Microdata'],
     ['hr'],

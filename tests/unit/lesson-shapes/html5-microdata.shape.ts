@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const markup = ['tag', 'pln', 'atn', 'pun', 'atv'] as const;
 
 const shape: LessonShape = {
   page: 'Html5MicrodataPage',
-  view: async () => (await import('../../../src/pages/html5-microdata/html5-microdata.view')).html5MicrodataView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-microdata/html5-microdata.lesson'),
-  title: 'html5-microdata',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Microdata'],
     ['hr'],

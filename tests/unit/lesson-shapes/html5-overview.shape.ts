@@ -1,12 +1,8 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5OverviewPage',
-  view: async () => (await import('../../../src/pages/html5-overview/html5-overview.view')).html5OverviewView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-overview/html5-overview.lesson'),
-  title: 'Html5-Overview',
-  column: { ...LESSON_COLUMN, style: 'height: 2590px;' },
+  columnStyle: 'height: 2590px;',
   blocks: [
     ['h1', 'HTML5 - Overview'],
     ['hr'],

@@ -1,12 +1,8 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5ServersenteventsPage',
-  view: async () => (await import('../../../src/pages/html5-serversentevents/html5-serversentevents.view')).html5ServersenteventsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-serversentevents/html5-serversentevents.lesson'),
-  title: 'Html5-Server Sent Events',
-  column: { ...LESSON_COLUMN, style: 'height: 3389px;' },
+  columnStyle: 'height: 3389px;',
   blocks: [
     ['h1', 'HTML5 - Server Sent Events'],
     ['hr'],

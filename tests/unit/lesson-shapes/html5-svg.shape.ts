@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const document = ['dec', 'tag', 'atn', 'atv', 'pun', 'lit', 'com', 'pln'] as const;
 
 const shape: LessonShape = {
   page: 'Html5SvgPage',
-  view: async () => (await import('../../../src/pages/html5-svg/html5-svg.view')).html5SvgView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-svg/html5-svg.lesson'),
-  title: 'Html5-Svg',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - SVG'],
     ['hr'],

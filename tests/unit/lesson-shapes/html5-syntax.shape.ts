@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5SyntaxPage',
-  view: async () => (await import('../../../src/pages/html5-syntax/html5-syntax.view')).html5SyntaxView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-syntax/html5-syntax.lesson'),
-  title: 'Html5-Syntax',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Syntax'],
     ['hr'],

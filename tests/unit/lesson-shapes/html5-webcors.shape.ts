@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5WebcorsPage',
-  view: async () => (await import('../../../src/pages/html5-webcors/html5-webcors.view')).html5WebcorsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-webcors/html5-webcors.lesson'),
-  title: 'HTML5 - CORS',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - CORS'],
     ['hr'],

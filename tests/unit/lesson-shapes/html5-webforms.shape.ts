@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5WebformsPage',
-  view: async () => (await import('../../../src/pages/html5-webforms/html5-webforms.view')).html5WebformsView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-webforms/html5-webforms.lesson'),
-  title: 'Html5-Web Forms',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Web Forms 2.0'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5WebmessagingPage',
-  view: async () => (await import('../../../src/pages/html5-webmessaging/html5-webmessaging.view')).html5WebmessagingView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-webmessaging/html5-webmessaging.lesson'),
-  title: 'Html5-Web Messaging',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Web messaging'],
     ['hr'],

@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5WebrtcPage',
-  view: async () => (await import('../../../src/pages/html5-webrtc/html5-webrtc.view')).html5WebrtcView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-webrtc/html5-webrtc.lesson'),
-  title: 'HTML5 - Web RTC',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Web RTC'],
     ['hr'],

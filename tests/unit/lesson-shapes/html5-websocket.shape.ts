@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5WebsocketPage',
-  view: async () => (await import('../../../src/pages/html5-websocket/html5-websocket.view')).html5WebsocketView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-websocket/html5-websocket.lesson'),
-  title: 'Html5- Web Socket',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - WebSockets'],
     ['hr'],

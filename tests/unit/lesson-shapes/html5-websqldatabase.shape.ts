@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const script = ['pln', 'pun', 'str', 'lit', 'kwd'] as const;
 
 const shape: LessonShape = {
   page: 'Html5WebsqldatabasePage',
-  view: async () => (await import('../../../src/pages/html5-websqldatabase/html5-websqldatabase.view')).html5WebsqldatabaseView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-websqldatabase/html5-websqldatabase.lesson'),
-  title: 'Html5-Web Sql Database',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Web SQL Database'],
     ['hr'],

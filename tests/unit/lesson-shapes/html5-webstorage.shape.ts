@@ -1,14 +1,9 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const counter = ['pln', 'pun', 'tag', 'kwd', 'lit', 'dec', 'atn', 'atv', 'typ', 'str'] as const;
 
 const shape: LessonShape = {
   page: 'Html5WebstoragePage',
-  view: async () => (await import('../../../src/pages/html5-webstorage/html5-webstorage.view')).html5WebstorageView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-webstorage/html5-webstorage.lesson'),
-  title: 'Html5-Web Storage',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Web Storage'],
     ['hr'],

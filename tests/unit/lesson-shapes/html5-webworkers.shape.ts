@@ -1,12 +1,7 @@
-import { LESSON_COLUMN, type LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
+import type { LessonShape } from './shape';
 
 const shape: LessonShape = {
   page: 'Html5WebworkersPage',
-  view: async () => (await import('../../../src/pages/html5-webworkers/html5-webworkers.view')).html5WebworkersView as ViewFactory,
-  lesson: () => import('../../../src/pages/html5-webworkers/html5-webworkers.lesson'),
-  title: 'Html5-Web Workers',
-  column: LESSON_COLUMN,
   blocks: [
     ['h1', 'HTML5 - Web Workers'],
     ['hr'],

@@ -1,12 +1,7 @@
 import type { LessonShape } from './shape';
-import type { ViewFactory } from '@framework';
 
 const shape: LessonShape = {
   page: 'PrivacyPage',
-  view: async () => (await import('../../../src/pages/privacy/privacy.view')).privacyView as ViewFactory,
-  lesson: () => import('../../../src/pages/privacy/privacy.lesson'),
-  title: 'Privacy',
-  column: null,
   blocks: [
     ['h1', 'Privacy Policy'],
     ['p'],
