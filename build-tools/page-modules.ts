@@ -24,7 +24,8 @@ function moduleCode(page: string, pageViews: string): string {
     `import { definePageModule } from '@framework';`,
     `import { viewOf } from ${JSON.stringify(pageViews)};`,
     `const view = viewOf(${JSON.stringify(page)});`,
-    `export class ${page}Module {}`,
+    // Named as text, so that the minifier leaves the module's name as it is.
+    `export const ${page}Module = Object.defineProperty(class {}, 'name', { value: ${JSON.stringify(page + 'Module')} });`,
     `export const ${page}ModuleFactory = definePageModule(${page}Module, view.component, view);`,
   ].join('\n');
 }

@@ -4,7 +4,7 @@ import { Injector, NavController, NavParams, provideValue, registerIcons, type P
 import type { Block } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
 import { viewOf } from '../../src/shell/page-views';
-import { contentPage, type ColumnKind } from '../browser/support/pages';
+import { CONTENT_PAGES, contentPage, type ColumnKind } from '../browser/support/pages';
 import { lessonShapes } from './lesson-shapes/index';
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
@@ -78,4 +78,8 @@ describe.each(lessonShapes.map((shape) => [shape.page, shape] as const))('lesson
       }
     });
   });
+});
+
+it('has the form of every content page', () => {
+  expect(lessonShapes.map((shape) => shape.page).sort()).toEqual(CONTENT_PAGES.map((page) => page.className).sort());
 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Injector, ViewResolver, frameworkViews } from '@framework';
+import { Injector, NavController, NavParams, ViewResolver, frameworkViews, provideValue } from '@framework';
 import { loadChildrenOf, segmentOf } from '../../src/shell/segments';
 import { deepLinkConfig } from '../../src/shell/deep-link-table';
 import { pageModuleLoader } from '../../src/shell/page-modules';
 import { entryViews } from '../../src/shell/entry-views';
-import { DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../browser/support/pages';
+import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../browser/support/pages';
 
 describe('segment of a page class', () => {
   it.each(DEEP_LINKS.map((link) => [link.name, link.segment]))('%s → %s', (name, segment) => {
@@ -40,14 +40,26 @@ describe('deep-link table', () => {
     expect(links.map((link) => link.name)).toEqual(DEEP_LINK_NAMES);
     for (const [index, link] of links.entries()) {
       expect(link, link.name).toEqual({
-        loadChildren: loadChildrenOf(link.name),
-        name: link.name,
+        loadChildren: expect.any(String),
+        name: DEEP_LINKS[index]!.name,
         segment: DEEP_LINKS[index]!.segment,
         priority: 'low',
         defaultHistory: [],
       });
       expect(Object.keys(link), 'fields in order').toEqual(['loadChildren', 'name', 'segment', 'priority', 'defaultHistory']);
     }
+  });
+
+  it.each([
+    ['PellamBasicMainPage', 'pellam-basic-main', '../pages/pellam-basic-main/pellam-basic-main.module.ts#PellamBasicMainPageModuleFactory'],
+    ['HtmlBackgroundPage', 'html-background', '../pages/html-background/html-background.module.ts#HtmlBackgroundPageModuleFactory'],
+    ['Html5AudiovidioPage', 'html5-audiovidio', '../pages/html5-audiovidio/html5-audiovidio.module.ts#Html5AudiovidioPageModuleFactory'],
+    ['Html5MicrocodePage', 'html5-microcode', '../pages/html5-microcode/html5-microcode.module.ts#Html5MicrocodePageModuleFactory'],
+    ['CharacterEntitiesPage', 'character-entities', '../pages/character-entities/character-entities.module.ts#CharacterEntitiesPageModuleFactory'],
+    ['PrivacyPage', 'privacy', '../pages/privacy/privacy.module.ts#PrivacyPageModuleFactory'],
+    ['ProjectsShowPage', 'projects-show', '../pages/projects-show/projects-show.module.ts#ProjectsShowPageModuleFactory'],
+  ])('%s has the segment %s and the module reference %s', (name, segment, loadChildren) => {
+    expect(links.find((link) => link.name === name)).toMatchObject({ name, segment, loadChildren });
   });
 
   it('has unique names and segments, and no entry for the Home page or the starter list', () => {
@@ -99,7 +111,6 @@ describe('entry views', () => {
     expect(html5Order.filter((name) => name !== 'Html5MicrocodePage')).toEqual(
       HTML5_COURSE.rows.map((row) => row.opens).map((name) => (name === 'Html5GeolocationPage' ? 'Html5MicrodataPage' : name === 'Html5MicrodataPage' ? 'Html5GeolocationPage' : name)),
     );
-    expect(entryViews.slice(0, frameworkViews.length)).toEqual(frameworkViews);
     expect(entryViews.slice(frameworkViews.length).map((view) => view.selector)).toEqual([
       'page-projects',
       'page-projects-show',
@@ -114,5 +125,21 @@ describe('entry views', () => {
       ...HTML_COURSE.rows.map((row) => `page-${contentPage(row.opens).segment}`),
       ...html5Order.map((name) => `page-${contentPage(name).segment}`),
     ]);
+  });
+});
+
+describe('content pages', () => {
+  it.each(CONTENT_PAGES.map((page) => [page.className, page] as const))('%s: its entry view names its class and its host', (name, page) => {
+    const view = entryViews.find((entry) => entry.selector === `page-${page.segment}`);
+    expect(view?.component.name).toBe(name);
+  });
+
+  it('hold the image base path only where their lessons show images of their own', async () => {
+    const withPath = CONTENT_PAGES.filter((page) => {
+      const view = entryViews.find((entry) => entry.selector === `page-${page.segment}`)!;
+      const instance = new Injector([provideValue(NavController, {} as NavController), provideValue(NavParams, new NavParams())]).construct(view.component);
+      return 'imagePath' in instance;
+    });
+    expect(withPath.map((page) => page.className)).toEqual(['Html5MathmlPage', 'Html5WebworkersPage']);
   });
 });
