@@ -1,44 +1,10 @@
 import type { LessonShape } from './shape';
+import microdata from './html5-microdata.shape';
 
-const markup = ['tag', 'pln', 'atn', 'pun', 'atv'] as const;
-
+// The microdata lesson with three closing paragraphs more.
 const shape: LessonShape = {
   page: 'Html5MicrocodePage',
-  blocks: [
-    ['h1', 'HTML5 - Microdata'],
-    ['hr'],
-    ['p'],
-    ['p'],
-    ['p'],
-    ['h3', 'Example'],
-    ['ul'],
-    ['p'],
-    ['code', { lines: 13, spans: 51, classes: markup }],
-    ['p'],
-    ['h2', 'Global Attributes'],
-    ['p'],
-    ['desc-table'],
-    ['h2', 'Data Types of Properties'],
-    ['p'],
-    ['code', { lines: 3, spans: 27, classes: markup }],
-    ['p'],
-    ['code', { lines: 12, spans: 31, classes: markup }],
-    ['p'],
-    ['h2', 'Microdata API Support'],
-    ['p'],
-    ['code', { lines: 3, spans: 15, classes: ['kwd', 'pln', 'pun'] }],
-    ['p'],
-    ['p'],
-    ['p'],
-    ['h2', 'Defining Microdata Vocabulary'],
-    ['p'],
-    ['ul'],
-    ['p'],
-    ['code', { lines: 18, spans: 74, classes: markup }],
-    ['p'],
-    ['p'],
-    ['p'],
-  ],
+  blocks: [...microdata.blocks, ['p'], ['p'], ['p']],
 };
 
 export default shape;
