@@ -3,7 +3,7 @@
 // that each comes in a chunk of its own named after it. The module class and its factory
 // export carry the names the deep-link entry gives; the page and its view are the ones the
 // entry views hold. `virtual:page-modules` maps each module reference to its loader.
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { PAGES } from '../src/shell/pages.ts';
 import { loadChildrenOf } from '../src/shell/segments.ts';
@@ -32,6 +32,7 @@ function moduleCode(page: string, pageViews: string): string {
 
 export function pageModules(srcRoot: string): Plugin {
   const shellRoot = join(srcRoot, 'shell');
+  const projectRoot = dirname(srcRoot);
   const modules: PageModule[] = PAGES.filter((row) => row.deepLink).map((row) => {
     const [path = ''] = loadChildrenOf(row.name).split('#');
     return { page: row.name, path, file: join(shellRoot, path) };
@@ -42,7 +43,9 @@ export function pageModules(srcRoot: string): Plugin {
     enforce: 'pre',
     resolveId(id) {
       if (id === INDEX) return RESOLVED_INDEX;
-      return byFile.has(id) ? id : null;
+      // The development server asks for a module by its address below the project root.
+      const file = byFile.has(id) ? id : join(projectRoot, id);
+      return byFile.has(file) ? file : null;
     },
     load(id) {
       if (id === RESOLVED_INDEX) {
