@@ -5,8 +5,8 @@ const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe
 const TAG_START = /^<(\/?)([a-z][^\t\n\f\r />]*)/i;
 
 /**
- * Pieces of about `size` characters or more whose concatenation is `html`, cut only after a
- * tag where no element it opened is still open. This is a count of tags, not a parser: a cut
+ * Pieces of about `size` characters or more whose concatenation is `html`, cut only before a
+ * tag where no element is open, so that the text between blocks stays with the block before. This is a count of tags, not a parser: a cut
  * in a wrong place can only move text out of its element, since every piece is cleaned on its
  * own. HTML that it cannot follow (an unterminated quote or comment) stays in the last piece.
  */
@@ -29,6 +29,10 @@ export function htmlPieces(html: string, size: number): string[] {
       at = open + 1;
       continue;
     }
+    if (depth === 0 && open - start >= size) {
+      pieces.push(html.slice(start, open));
+      start = open;
+    }
     const end = tagEnd(html, open + tag[0].length);
     if (end < 0) break;
     at = end;
@@ -41,12 +45,8 @@ export function htmlPieces(html: string, size: number): string[] {
       at = tagEnd(html, close.lastIndex);
       if (at < 0) break;
     } else if (!VOID.has(name) && html[end - 2] !== '/') depth++;
-    if (depth === 0 && at - start >= size) {
-      pieces.push(html.slice(start, at));
-      start = at;
-    }
   }
-  if (start < html.length || pieces.length === 0) pieces.push(html.slice(start));
+  pieces.push(html.slice(start));
   return pieces;
 }
 
