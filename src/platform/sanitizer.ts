@@ -2,6 +2,7 @@
 // borrow the app's look. Only pages that show remote HTML import this module: it brings
 // DOMPurify with it.
 import DOMPurify from 'dompurify';
+import { MAX_DEPTH } from './html-pieces';
 import { sanitizeImageUrl, urlScheme } from './image-url';
 
 const ELEMENTS = [
@@ -20,12 +21,6 @@ const ATTRIBUTES = [
 ];
 
 const LINK_SCHEMES = new Set(['', 'http', 'https', 'mailto']);
-
-/**
- * How deep remote elements may nest below the box that shows them; deeper elements keep
- * only their text. Real articles stay far below this, and deep trees are slow to lay out.
- */
-export const MAX_DEPTH = 32;
 
 interface SanitizerConfig {
   elements: string[];
@@ -59,6 +54,8 @@ export function sanitizeHtml(html: string): ParentNode & Node {
       RETURN_DOM_FRAGMENT: true,
     }) ?? inert.createDocumentFragment();
   }
+  // The pieces arrive with deep tags already left out; this holds for the tree as parsed,
+  // which can be deeper (a table gains its body).
   capDepth(cleaned, 1);
   restrictUrls(cleaned);
   return cleaned;

@@ -30,10 +30,18 @@ describe('htmlPieces', () => {
   it.each([
     ['an unterminated quote', '<p>a</p> <p title="x>b</p><p>c</p>', ['<p>a</p> ', '<p title="x>b</p><p>c</p>']],
     ['an unterminated comment', '<p>a</p><!-- <p>b</p>', ['<p>a</p><!-- <p>b</p>']],
-    ['an unclosed paragraph', '<p>a<p>b</p><p>c</p>', ['<p>a<p>b</p><p>c</p>']],
+    ['an unclosed division', '<div>a<p>b</p><p>c</p>', ['<div>a<p>b</p><p>c</p>']],
     ['text only', 'a & b', ['a & b']],
     ['nothing', '', ['']],
   ])('keeps what it cannot follow together: %s', (_name, html, pieces) => {
+    expect(htmlPieces(html, 1)).toEqual(pieces);
+  });
+
+  it.each([
+    ['paragraphs and items closed by the next of their kind', '<p>a<p>b</p><ul><li>c<li>d</ul><p>e</p>', ['<p>a<p>b</p>', '<ul><li>c<li>d</ul>', '<p>e</p>']],
+    ['tags nested deeper than the limit, left out with their end tags', `${'<i>'.repeat(40)}x<br>${'</i>'.repeat(40)}<b>y</b>`,
+      [`${'<i>'.repeat(32)}x<br>${'</i>'.repeat(32)}`, '<b>y</b>']],
+  ])('follows %s', (_name, html, pieces) => {
     expect(htmlPieces(html, 1)).toEqual(pieces);
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // DOMPurify relies on a faithful HTML parser; happy-dom lets script elements through it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MAX_DEPTH, sanitizeHtml } from '../../src/platform/sanitizer';
+import { MAX_DEPTH } from '../../src/platform/html-pieces';
+import { sanitizeHtml } from '../../src/platform/sanitizer';
 
 const SCRIPT_CAPABLE_ELEMENTS = [
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'svg', 'math', 'use',
