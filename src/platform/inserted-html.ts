@@ -33,32 +33,29 @@ export async function insertHtml(target: Element, html: string, tooLarge: string
   }
   const sanitize = await loadSanitizer();
   if (!current()) return;
-  const frames = new FrameBudget(() => current() && target.isConnected);
+  const wanted = () => current() && target.isConnected;
   target.replaceChildren();
   for (const piece of htmlPieces(html, PIECE_LENGTH)) {
-    if (!(await frames.spend(1))) return;
-    if (!(await moveInSlices(sanitize(piece), target, frames))) return;
+    // Cleaning costs about as much as showing a node for every 32 characters.
+    nodesLeft -= piece.length / 32;
+    if (nodesLeft <= 0 && !(await nextFrame(wanted))) return;
+    if (!(await moveInSlices(sanitize(piece), target, wanted))) return;
   }
 }
 
-/** Work counted in nodes: a frame is awaited whenever a frame's worth has been done. */
-class FrameBudget {
-  private left = NODES_PER_FRAME;
+// Work left for this frame, in nodes: shared by every insertion, so that several large
+// titles together also do no more than a frame's worth.
+let nodesLeft = NODES_PER_FRAME;
 
-  constructor(private readonly wanted: () => boolean) {}
-
-  /** False when the work is no longer wanted after the frame it waited for. */
-  async spend(nodes: number): Promise<boolean> {
-    this.left -= nodes;
-    if (this.left > 0) return true;
-    this.left = NODES_PER_FRAME;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    return this.wanted();
-  }
+/** Waits for the next frame, which brings a new frame's worth of work; false once the work is no longer wanted. */
+async function nextFrame(wanted: () => boolean): Promise<boolean> {
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  nodesLeft = NODES_PER_FRAME;
+  return wanted();
 }
 
-/** Moves the nodes below `from` to the end of `to`, in document order; false when stopped. */
-async function moveInSlices(from: Node, to: Node, frames: FrameBudget): Promise<boolean> {
+/** Moves the nodes below `from` to the end of `to` in document order; false once no longer wanted. */
+async function moveInSlices(from: Node, to: Node, wanted: () => boolean): Promise<boolean> {
   // Elements whose children still wait, each with its copy in the page.
   const open: Array<[Node, Node]> = [[from, to]];
   while (open.length > 0) {
@@ -68,7 +65,8 @@ async function moveInSlices(from: Node, to: Node, frames: FrameBudget): Promise<
       open.pop();
       continue;
     }
-    if (!(await frames.spend(1))) return false;
+    if (nodesLeft <= 0 && !(await nextFrame(wanted))) return false;
+    nodesLeft--;
     source.removeChild(node);
     if (node.firstChild) {
       const shell = node.cloneNode(false);
