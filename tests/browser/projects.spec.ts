@@ -238,7 +238,7 @@ test.describe('answers that are not what the pages expect', () => {
   });
 });
 
-/** The element at every point of a grid over the viewport that lies inside `root`, with whether the point is inside root's own box. */
+/** The points of a grid over the viewport where a tap would reach remote content although it lies outside that content's box (`root`). */
 function hitsOutside(page: Page, root: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const boxes = Array.from(document.querySelectorAll(selector));
