@@ -56,7 +56,7 @@ function tappable(el: HTMLElement): void {
 }
 
 export function Header(props: Common): Node {
-  const el = element('ui-header', props);
+  const el = element('ui-header', props, { role: 'banner' });
   appendChildren(el, props.children);
   return el;
 }
@@ -105,12 +105,17 @@ export function MenuToggle(props: Common): Node {
   return button;
 }
 
-/** The scrolling content area of a page; `padding` switches on the standard padding. */
+/**
+ * The scrolling content area of a page, its main landmark; `padding` switches on the
+ * standard padding. The scroller takes keyboard focus, so that keys scroll a page that
+ * has nothing focusable in it.
+ */
 export function Content(props: Common & { padding?: boolean }): Node {
-  const el = element('ui-content', props);
+  const el = element('ui-content', props, { role: 'main' });
   if (props.padding) el.setAttribute('padding', '');
   const scroller = document.createElement('div');
   scroller.className = 'scroll-content';
+  scroller.tabIndex = 0;
   appendChildren(scroller, props.children);
   el.appendChild(scroller);
   return el;
@@ -178,9 +183,14 @@ export function Backdrop(): Node {
 
 /** The side menu, beside the page outlet. */
 export function Menu(props: Common): Node {
-  const el = element('ui-menu', props, { role: 'navigation' });
+  const el = element('ui-menu', props, { role: 'navigation', 'aria-label': 'Menu' });
   bindAttribute(currentScope(), el, 'open', () => appMenu.isOpen());
   bindAttribute(currentScope(), el, 'aria-hidden', () => (appMenu.isOpen() ? 'false' : 'true'));
   appendChildren(el, props.children);
+  // A content area in the menu is part of the navigation, and its rows are the tab stops.
+  for (const content of el.querySelectorAll(':scope > ui-content')) {
+    content.removeAttribute('role');
+    content.querySelector(':scope > .scroll-content')?.removeAttribute('tabindex');
+  }
   return el;
 }

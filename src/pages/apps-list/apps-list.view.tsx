@@ -19,7 +19,7 @@ export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) =>
           {(entry: AppsListEntry) => (
             <a class={'item item-block item-md ' + (entry.class ?? '')} data-item="" text-wrap="" href={storeDetailsLink('com.velmora.' + entry.component)}>
               <ui-thumbnail slot="start">
-                <img src={sanitizeImageUrl(page.imagePath + 'logo/' + entry.icon)} />
+                <img alt="" src={sanitizeImageUrl(page.imagePath + 'logo/' + entry.icon)} />
               </ui-thumbnail>
               <div class="item-inner">
                 <div class="item-label">
