@@ -31,12 +31,6 @@ const KEPT: readonly { rule: string; selector: string; why: string }[] = [
     why: 'the token colours of code samples are a fixed palette per theme (the dark comment red #ff3025 on #333 is 3.4:1)',
   },
   { rule: 'list', selector: 'page-html5-webmessaging ul.list', why: 'a list of the web messaging lesson ends with an empty paragraph' },
-  { rule: 'image-alt', selector: 'page-projects .card-content img', why: 'alt lands with the article-page work' },
-  {
-    rule: 'scrollable-region-focusable',
-    selector: 'page-projects-show table',
-    why: 'a wide table of an article body scrolls in its own box; its tab stop belongs with the article-page work',
-  },
 ];
 
 /** Serious and critical axe findings of the whole document, less the kept ones. */

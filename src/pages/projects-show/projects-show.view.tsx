@@ -23,7 +23,7 @@ export const projectsShowView = defineView(ProjectsShowPage, 'page-projects-show
       </div>
       <div padding="">
         <If when={() => page.problem === undefined}>
-          {() => <div class="article-body" ref={insertedHtml(() => page.postBody.content.rendered, TOO_LARGE)} />}
+          {() => <div class="article-body" tabindex="0" ref={insertedHtml(() => page.postBody.content.rendered, TOO_LARGE)} />}
         </If>
         <If when={() => page.problem !== undefined}>
           {() => <p class="load-failure">{() => (page.problem ? PROBLEM_LINES[page.problem] : '')}</p>}
