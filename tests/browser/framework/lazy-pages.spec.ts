@@ -16,17 +16,20 @@ test.describe('pages opened by name and URL segment', () => {
     expect(demo.chunkRequests('demo-second')).toHaveLength(1);
   });
 
-  test('a URL segment at start-up opens its page as the root, through its chunk', async ({ demo }) => {
+  test('a URL segment at start-up opens its page above the first root page, through its chunk', async ({ demo }) => {
     await demo.open('#/demo-second');
-    expect(await demo.stack()).toEqual(['page-demo-second']);
+    expect(await demo.stack()).toEqual(['page-demo-first', 'page-demo-second']);
     await expect(demo.top).toContainText('Second page #1');
     await expect(demo.top).toContainText('Opened from nowhere');
-    await expect(demo.top.getByRole('button', { name: 'Menu' })).toBeVisible();
-    await expect(demo.top.getByRole('button', { name: 'Back' })).toBeHidden();
+    await expect(demo.top.getByRole('button', { name: 'Menu' })).toBeHidden();
+    await expect(demo.top.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(demo.chunkRequests('demo-second')).toHaveLength(1);
-    // The default root page is never created.
-    expect(demo.lines(/^pageDidLoad /)).toEqual(['pageDidLoad DemoSecondPage #1 view=shown']);
+    expect(demo.lines(/^pageDidLoad /)).toEqual(['pageDidLoad DemoFirstPage #1 view=shown', 'pageDidLoad DemoSecondPage #1 view=shown']);
     expect(demo.errors()).toEqual([]);
+
+    await demo.tapButton('Back');
+    expect(await demo.stack()).toEqual(['page-demo-first']);
+    await expect(demo.page).toHaveURL(/#\/demo-first$/);
   });
 });
 
