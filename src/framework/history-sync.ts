@@ -2,13 +2,15 @@
 // one history entry, whose state holds its depth and whose address names the page
 // ("#/" and its segment; pages without one, like the home page, have the bare address).
 // A root page other than the home page keeps an entry for the home page beneath it, as
-// back leads there. So with n entries behind the app's first one, n backs go through the
+// back leads there, and an open side menu has an entry of its own above the top page, as
+// back closes it. So with n entries behind the app's first one, n backs go through the
 // app and the next leaves it.
 //
 // The stack leads: after each change the history is brought in line (entries pushed,
 // stepped back over, or rewritten). The web view's own back and forward, and addresses
 // typed in or followed, come in as popstate events and are turned into navigations.
 import { goBack } from './back';
+import { appMenu } from './menu-controller';
 import { listen } from './listen';
 import { reportError } from './update';
 import type { DeepLinkRegistry } from './deep-links';
@@ -50,10 +52,11 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
   // line once, afterwards.
   let stepping = false;
 
-  const wanted = (): number => nav.length() - 1 + (nav.rootIsHome() ? 0 : 1);
+  const wanted = (): number => nav.length() - 1 + (nav.rootIsHome() ? 0 : 1) + (appMenu.isOpen() ? 1 : 0);
   const addressAt = (at: number): string => {
     const pages = nav.rootIsHome() ? nav.pages() : [undefined, ...nav.pages()];
-    const segment = pages[at]?.segment;
+    // The side menu's entry stands at the address of the page it is open over.
+    const segment = pages[Math.min(at, pages.length - 1)]?.segment;
     const base = location.pathname + location.search;
     return segment !== undefined ? `${base}${PREFIX}${encodeURIComponent(segment)}` : base;
   };
@@ -91,6 +94,7 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
   }
 
   nav.subscribe(reconcile);
+  appMenu.onChange(reconcile);
 
   listen<PopStateEvent>(window, 'popstate', (event) => {
     const arrived = depthOf(event.state);

@@ -4,6 +4,7 @@
 import type { Page, Route } from '@playwright/test';
 import { test as base, expect, expectText, ARTICLE_SITE, type AppDriver } from './support/app';
 import { FakeWordPress, post } from './support/wordpress';
+import { backsFrom, backsThenLeave, hashOf } from './support/history';
 
 const test = base.extend<{ site: FakeWordPress }>({
   site: async ({ page }, use) => {
@@ -13,11 +14,6 @@ const test = base.extend<{ site: FakeWordPress }>({
     await site.stop();
   },
 });
-
-/** The address a page of the stack stands at: its segment, or none for Home. */
-function hashOf(host: string | undefined): string {
-  return host === undefined || host === 'page-home' ? '' : `#/${host.replace(/^page-/, '')}`;
-}
 
 async function openCard(app: AppDriver, card: string, host: string): Promise<void> {
   await app.page.getByRole('button', { name: card, exact: true }).click();
@@ -39,22 +35,6 @@ async function chooseMenuEntry(app: AppDriver, label: string, host: string): Pro
 async function openMenuFromAnyPage(app: AppDriver): Promise<void> {
   await app.page.evaluate(() => document.querySelector<HTMLElement>('ui-nav button.menu-toggle')?.click());
   await expect(app.menu).toHaveAttribute('open', '');
-}
-
-/**
- * Goes back through the web view's history: each back shows the next stack of `stacks`
- * (and its address), and one more back leaves the app.
- */
-async function backsThenLeave(app: AppDriver, stacks: ReadonlyArray<readonly string[]>): Promise<void> {
-  for (const stack of stacks) {
-    await app.page.evaluate(() => history.back());
-    await app.shows(stack.at(-1) ?? '');
-    await expect.poll(() => app.stack()).toEqual(stack);
-    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(hashOf(stack.at(-1)));
-  }
-  // Asked for after the call has answered, as the app's document goes away with it.
-  await app.page.evaluate(() => void setTimeout(() => history.back(), 0));
-  await expect(app.page, 'the next back leaves the app').toHaveURL('about:blank');
 }
 
 /** Holds every request for the chunk until `release`; the chunk then arrives or fails. */
@@ -132,9 +112,7 @@ test.describe('history that is the stack', () => {
       expect(await app.stack()).toEqual(journey.stack);
       await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(hashOf(journey.stack.at(-1)));
       // A root page other than Home gives way to Home first.
-      const below = journey.stack.slice(0, -1);
-      const backs = journey.stack[0] === 'page-home' ? below.map((_, at) => journey.stack.slice(0, below.length - at)) : [['page-home']];
-      await backsThenLeave(app, backs);
+      await backsThenLeave(app, backsFrom(journey.stack));
       expect(consoleLog.errors()).toEqual([]);
       expect(consoleLog.pageErrors).toEqual([]);
     });
@@ -158,7 +136,7 @@ test.describe('history that is the stack', () => {
     expect([['page-home', 'page-projects', 'page-projects-show'], ['page-home', 'page-projects-show']]).toContainEqual(stack);
     await app.backButton().click();
     await app.shows(stack.at(-2) ?? '');
-    await backsThenLeave(app, stack.length === 3 ? [['page-home']] : []);
+    await backsThenLeave(app, backsFrom(stack.slice(0, -1)));
     expect(consoleLog.pageErrors).toEqual([]);
   });
 });
