@@ -166,9 +166,30 @@ describe('NavController', () => {
       expect(await Promise.all([first, second])).toEqual([false, true]);
       expect(stack()).toHaveLength(2);
       expect((nav.getActive()!.instance as Lazy).params.get('n')).toBe(2);
-      // The first instance was created but never shown; it is released, not loaded.
+      // The replaced push never created its page.
       expect(log.filter((line) => line.startsWith('loaded'))).toHaveLength(2);
-      expect(log.filter((line) => line.startsWith('released'))).toHaveLength(1);
+      expect(log.filter((line) => line.startsWith('released'))).toEqual([]);
+    });
+
+    it('releases a page dropped while its view loads its content, and never loads it', async () => {
+      const content = deferred();
+      class Slow extends TestPage {}
+      const slowView = defineView(Slow, 'page-slow', (page, context) => {
+        context.onRelease(() => log.push(`released ${page.id}`));
+        return { node: document.createElement('div'), ready: content.promise };
+      });
+      const injector = new Injector();
+      const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false });
+      nav.container = document.createElement('ui-nav');
+      await nav.setRoot(Home);
+      const slow = nav.push(Slow);
+      await nextTask();
+      expect(await nav.pop()).toBe(false);
+      expect(await slow).toBe(false);
+      content.resolve();
+      await nextTask();
+      expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home']);
+      expect(log.filter((line) => line.includes('Slow'))).toEqual([expect.stringMatching(/^released Slow#/)]);
     });
 
     it('cancelPending drops the loading page and keeps the stack', async () => {
