@@ -3,6 +3,7 @@
 import { loadOnce, defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
 import type { RenderContext, renderBlocks } from './render-blocks';
+import { loadOrOfferRetry } from './load-failure';
 
 export interface LessonModule {
   readonly default: Lesson;
@@ -91,6 +92,10 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
       if (column) column.appendChild(nodes);
       else anchor?.replaceWith(nodes);
     };
-    return { node, ready: cache.load().then(fill) };
+    const place = (message: HTMLElement): void => {
+      if (column) column.appendChild(message);
+      else anchor?.before(message);
+    };
+    return { node, ready: loadOrOfferRetry(() => cache.load().then(fill), place) };
   }, prefetch);
 }

@@ -6,7 +6,8 @@ import { currentPage } from './view';
 import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
 import { appMenu } from './menu-controller';
-import { withUpdate } from './update';
+import { listen } from './listen';
+import { goBack } from './back';
 import { Icon } from './icon';
 import { applyDirective, isDirective } from './directives';
 
@@ -40,14 +41,14 @@ function element(tag: string, props: Common, extra: Record<string, string> = {})
 
 function onTap(el: HTMLElement, tap: Tap | undefined): void {
   if (!tap) return;
-  el.addEventListener('click', withUpdate(tap));
+  listen<MouseEvent>(el, 'click', tap);
 }
 
 /** Makes a non-button element act as a button for touch, mouse and keyboard. */
 function tappable(el: HTMLElement): void {
   el.setAttribute('role', 'button');
   el.tabIndex = 0;
-  el.addEventListener('keydown', (event) => {
+  listen<KeyboardEvent>(el, 'keydown', (event) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       el.click();
@@ -63,7 +64,7 @@ export function Header(props: Common): Node {
 
 /**
  * The header bar of a page. A page that is not the first of its stack gets the back
- * button at its start, which pops the page.
+ * button at its start, which goes back as the back key does.
  */
 export function Navbar(props: Common): Node {
   const page = currentPage();
@@ -76,7 +77,7 @@ export function Navbar(props: Common): Node {
   inner.appendChild(Icon({ name: 'arrow-back' }));
   back.appendChild(inner);
   bindAttribute(currentScope(), back, 'hidden', () => page.isRoot());
-  back.addEventListener('click', () => void page.nav.pop());
+  listen(back, 'click', () => goBack(page.nav));
   bar.appendChild(back);
   appendChildren(bar, props.children);
   return bar;
@@ -101,7 +102,7 @@ export function MenuToggle(props: Common): Node {
   appendChildren(inner, props.children);
   button.appendChild(inner);
   bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
-  button.addEventListener('click', () => appMenu.toggle());
+  listen(button, 'click', () => appMenu.toggle());
   return button;
 }
 
@@ -177,7 +178,7 @@ export function Card(props: Common & { onTap?: Tap }): Node {
 export function Backdrop(): Node {
   const el = document.createElement('ui-backdrop');
   bindAttribute(currentScope(), el, 'visible', () => appMenu.isOpen());
-  el.addEventListener('click', () => appMenu.close());
+  listen(el, 'click', () => appMenu.close());
   return el;
 }
 

@@ -111,7 +111,7 @@ test.describe('Projects page', () => {
     await app.backButton().click();
     await app.shows('page-projects');
     await page.waitForTimeout(1000);
-    expect(await app.stack()).toEqual(['page-projects']);
+    expect(await app.stack()).toEqual(['page-home', 'page-projects']);
     expect(consoleLog.pageErrors).toEqual([]);
     expect(appErrors(consoleLog.errors())).toEqual([]);
   });
