@@ -336,7 +336,7 @@ test.describe('large answers', () => {
     const tap = await page.evaluate(() => (window as { __tap?: { delay: number; shown: number } }).__tap);
     expect(tap?.shown, 'the body was still being prepared').toBeLessThan(count);
     expect(tap?.delay).toBeLessThan(100);
-    expect(await app.stack()).toEqual(['page-projects']);
+    expect(await app.stack()).toEqual(['page-home', 'page-projects']);
   });
 
   test('a body near the limit shows whole, in order', async ({ app, page, site }) => {
