@@ -7,7 +7,6 @@ import { ViewResolver, type ViewFactory } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { setAppContext } from './app-context';
 import { syncHistory, segmentInAddress } from './history-sync';
-import { keepTutorialLinksInApp } from './link-guard';
 import { goBackOnEscape } from './back';
 import { listen } from './listen';
 import type { NavController, PageRef } from './nav-controller';
@@ -95,7 +94,6 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
   attachScope(scope);
   const node = renderInScope(scope, () => definition.rootView(root));
   host.replaceChildren(node);
-  keepTutorialLinksInApp(host);
   runUpdate();
   return { root, injector, nav: () => rootNav, deepLinks };
 }

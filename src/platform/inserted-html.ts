@@ -1,7 +1,7 @@
 // HTML from outside the app goes into the page only through the sanitiser. The sanitiser,
 // with the code that lays out what it cleans, arrives with the first insertion that needs
 // it, so pages without remote HTML never load it.
-import { bindEffect, currentScope, loadOnce } from '../framework';
+import { bindEffect, currentScope, loadOnce } from '@framework';
 
 /** The most characters of HTML that one remote title or body may hold; a longer one is not shown. */
 export const MAX_REMOTE_HTML = 512 * 1024;

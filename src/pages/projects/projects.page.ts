@@ -6,11 +6,10 @@ import { ProjectsShowPage } from '../projects-show/projects-show.page';
 import { postsOf } from './post-record';
 
 const POSTS_PATH = '/wp-json/wp/v2/posts?categories=37&per_page=5';
-const network = new Network();
 
 /** The newest articles of the maker's site, as cards. */
 export class ProjectsPage {
-  static readonly inject = [HttpClient, NavController, NavParams, NavController];
+  static readonly inject = [HttpClient, NavController, NavParams, NavController, Network];
 
   readonly imagePath: string;
   /** The answer of the post-list request, once it has arrived, as its one element. */
@@ -26,6 +25,7 @@ export class ProjectsPage {
     readonly navCtrl: NavController,
     readonly navParams: NavParams,
     readonly navbar: NavController,
+    private readonly network: Network,
   ) {
     this.imagePath = imageBasePath;
     this.initializePosts();
@@ -53,7 +53,7 @@ export class ProjectsPage {
   }
 
   Refresh(): void {
-    this.isConnected = !network.isOnline();
+    this.isConnected = !this.network.isOnline();
   }
 
   goToShowPage(id: number): void {

@@ -3,7 +3,7 @@
 // pages the app does not ship) would only unload the running app and lose its stack, or
 // open a missing page in a new window: such taps stay where they are. Links to other sites and links of other
 // schemes (mail) keep the web view's own handling.
-import { listen } from './listen';
+import { listen } from '@framework';
 
 export function keepTutorialLinksInApp(root: HTMLElement): void {
   listen<MouseEvent>(root, 'click', (event) => {

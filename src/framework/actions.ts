@@ -30,7 +30,3 @@ registerDirective('navPush', (element, value) => {
 registerDirective('menuClose', (element) => {
   listen(element, 'click', () => appMenu.close(), { capture: true });
 });
-
-registerDirective('menuToggle', (element) => {
-  listen(element, 'click', () => appMenu.toggle());
-});
