@@ -1,0 +1,94 @@
+// A long lesson is rendered in two stages: the blocks that the first screen can show go in
+// with the page, the rest follow once that screen has been painted, a few at a time, so
+// that the tap that opens a lesson is answered within one frame however long the lesson.
+// The rest is appended below what is shown, so nothing on screen moves; once complete,
+// the column holds exactly the blocks a one-stage rendering gives.
+import type { Block } from './blocks';
+
+export type BlockRenderer = (blocks: readonly Block[]) => Node;
+
+/** What one stage of rendering may spend before it lets the page answer input, in ms. */
+const SLICE_MS = 6;
+
+/**
+ * Text a screen of the given size holds, in characters of a block's data: about 8 px by
+ * 20 px a character, twice over, since data counts markup and token classes as well.
+ */
+function screenBudget(): number {
+  const width = typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390;
+  const height = typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 844;
+  return Math.round(((width * height) / (8 * 20)) * 2);
+}
+
+/** How much of a screen a block takes, in characters of its data; a line of code counts as a full line of text. */
+function blockWeight(block: Block, lineChars: number): number {
+  const data = JSON.stringify(block);
+  const lines = data.split('\\n').length - 1;
+  return data.length + lines * lineChars;
+}
+
+/** How many leading blocks fill the first screen. */
+export function firstScreenCount(blocks: readonly Block[]): number {
+  const budget = screenBudget();
+  const lineChars = Math.round((typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390) / 8);
+  let used = 0;
+  for (let index = 0; index < blocks.length; index++) {
+    used += blockWeight(blocks[index], lineChars);
+    if (used >= budget) return index + 1;
+  }
+  return blocks.length;
+}
+
+const completions = new WeakMap<Node, Promise<void>>();
+
+/** Settles once every block of the column (or content area) has been rendered; at once for one rendered in one stage. */
+export function lessonComplete(holder: Node): Promise<void> {
+  return completions.get(holder) ?? Promise.resolve();
+}
+
+/** After the frame that is being prepared has been painted: a task queued from inside that frame. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  // A page that is hidden paints no frames; the timer renders the rest there.
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
+
+/**
+ * Renders `blocks` into `place`: the first screen now, the rest after the first paint, in
+ * slices. `holder` is the element whose completion `lessonComplete` reports; `stopped`
+ * is asked before each slice, so that a page that has left the stack is not filled.
+ */
+export function renderInStages(blocks: readonly Block[], render: BlockRenderer, place: (nodes: Node) => void, holder: Node, stopped: () => boolean): void {
+  const first = firstScreenCount(blocks);
+  place(render(blocks.slice(0, first)));
+  if (first === blocks.length) return;
+  let next = first;
+  completions.set(
+    holder,
+    new Promise<void>((resolve) => {
+      const slice = () => {
+        if (stopped()) return resolve();
+        const until = performance.now() + SLICE_MS;
+        const nodes = document.createDocumentFragment();
+        do {
+          nodes.appendChild(render(blocks.slice(next, next + 1)));
+          next++;
+        } while (next < blocks.length && performance.now() < until);
+        place(nodes);
+        if (next < blocks.length) setTimeout(slice, 0);
+        else resolve();
+      };
+      afterNextPaint(slice);
+    }),
+  );
+}
