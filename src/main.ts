@@ -1,3 +1,4 @@
+import './shell/first-images';
 import { bootstrapModule, enableProdMode, registerIcons } from '@framework';
 import { appModule } from './shell/app-module';
 import { icons } from './theme/icons';

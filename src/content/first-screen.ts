@@ -3,6 +3,7 @@
 // that the tap that opens a lesson is answered within one frame however long the lesson.
 // The rest is appended below what is shown, so nothing on screen moves; once complete,
 // the column holds exactly the blocks a one-stage rendering gives.
+import { afterPaint } from '../platform/after-paint';
 import type { Block } from './blocks';
 
 export type BlockRenderer = (blocks: readonly Block[]) => Node;
@@ -46,23 +47,6 @@ export function lessonComplete(holder: Node): Promise<void> {
   return completions.get(holder) ?? Promise.resolve();
 }
 
-/** After the frame that is being prepared has been painted: a task queued from inside that frame. */
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  // A page that is hidden paints no frames; the timer renders the rest there.
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 100);
-}
-
 /**
  * Renders `blocks` into `place`: the first screen now, the rest after the first paint, in
  * slices. `holder` is the element whose completion `lessonComplete` reports; `stopped`
@@ -88,7 +72,7 @@ export function renderInStages(blocks: readonly Block[], render: BlockRenderer, 
         if (next < blocks.length) setTimeout(slice, 0);
         else resolve();
       };
-      afterNextPaint(slice);
+      afterPaint(slice);
     }),
   );
 }
