@@ -3,10 +3,10 @@ import { settings } from './settings';
 export const APP_PACKAGE = 'com.velmora.sorrelin';
 export const DEVELOPER_ID = 'Velmora';
 
-// Written out rather than built with URL: the first URL of a page costs a millisecond of
-// start-up (the host parser), and the side menu needs two of these links.
 function storeLink(path: string, id: string): string {
-  return `${settings.storeBase.replace(/\/+$/, '')}${path}?${new URLSearchParams({ id }).toString()}`;
+  const url = new URL(path, settings.storeBase);
+  url.searchParams.set('id', id);
+  return url.href;
 }
 
 /** The store's details page of a package. */
