@@ -11,14 +11,10 @@ export type BlockRenderer = (blocks: readonly Block[]) => Node;
 /** What one stage of rendering may spend before it lets the page answer input, in ms. */
 const SLICE_MS = 6;
 
-/**
- * Text a screen of the given size holds, in characters of a block's data: about 8 px by
- * 20 px a character, twice over, since data counts markup and token classes as well.
- */
-function screenBudget(): number {
-  const width = typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390;
-  const height = typeof innerHeight === 'number' && innerHeight > 0 ? innerHeight : 844;
-  return Math.round(((width * height) / (8 * 20)) * 2);
+/** The window's size in CSS pixels; a phone's where there is no window (tests). */
+function screenSize(): { width: number; height: number } {
+  const known = (value: unknown, fallback: number) => (typeof value === 'number' && value > 0 ? value : fallback);
+  return { width: known(globalThis.innerWidth, 390), height: known(globalThis.innerHeight, 844) };
 }
 
 /** How much of a screen a block takes, in characters of its data; a line of code counts as a full line of text. */
@@ -28,10 +24,16 @@ function blockWeight(block: Block, lineChars: number): number {
   return data.length + lines * lineChars;
 }
 
-/** How many leading blocks fill the first screen. */
+/**
+ * How many leading blocks fill the first screen: blocks are taken until their data holds
+ * twice the characters that fit on the screen (about 8 by 20 px each), since data counts
+ * block kinds and token classes too. Taking a block too many costs little; one too few
+ * would leave the screen's bottom empty for a frame.
+ */
 export function firstScreenCount(blocks: readonly Block[]): number {
-  const budget = screenBudget();
-  const lineChars = Math.round((typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390) / 8);
+  const { width, height } = screenSize();
+  const budget = ((width * height) / (8 * 20)) * 2;
+  const lineChars = Math.round(width / 8);
   let used = 0;
   for (let index = 0; index < blocks.length; index++) {
     used += blockWeight(blocks[index], lineChars);
@@ -42,7 +44,7 @@ export function firstScreenCount(blocks: readonly Block[]): number {
 
 const completions = new WeakMap<Node, Promise<void>>();
 
-/** Settles once every block of the column (or content area) has been rendered; at once for one rendered in one stage. */
+/** Settles once every block of the column has been rendered; at once for a column rendered in one stage. */
 export function lessonComplete(holder: Node): Promise<void> {
   return completions.get(holder) ?? Promise.resolve();
 }
