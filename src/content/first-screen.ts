@@ -8,8 +8,11 @@ import type { Block } from './blocks';
 
 export type BlockRenderer = (blocks: readonly Block[]) => Node;
 
-/** What one stage of rendering may spend before it lets the page answer input, in ms. */
-const SLICE_MS = 6;
+/**
+ * What one slice of the rest may spend before it lets the page answer input, in ms: about
+ * a frame, so that most lessons complete in one slice (each slice costs a frame of its own).
+ */
+const SLICE_MS = 16;
 
 /** The window's size in CSS pixels; a phone's where there is no window (tests). */
 function screenSize(): { width: number; height: number } {
