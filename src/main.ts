@@ -1,4 +1,3 @@
-import './shell/first-images';
 import { bootstrapModule, enableProdMode, registerIcons } from '@framework';
 import { appModule } from './shell/app-module';
 import { icons } from './theme/icons';

@@ -1,7 +1,6 @@
 import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, defineView, For, type PageClass } from '@framework';
 import { BannerAds } from '../platform';
 import { imageBasePath } from './image-path';
-import { HOME_CARD_IMAGE } from './first-images';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
 import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
 import { CharacterEntitiesPage } from '../pages/character-entities/character-entities.page';
@@ -31,11 +30,11 @@ export class HomePage {
 
   initializePosts(): void {
     this.learn = [
-      { title: 'Kestrelle', desc: '', img: HOME_CARD_IMAGE, component: PellamBasicMainPage },
-      { title: 'Sorrelin', desc: '', img: HOME_CARD_IMAGE, component: VintryHomePage },
-      { title: 'Entities', desc: '', img: HOME_CARD_IMAGE, component: CharacterEntitiesPage },
-      { title: 'Tags Reference', desc: '', img: HOME_CARD_IMAGE, component: TagsPage },
-      { title: 'Projects', desc: '', img: HOME_CARD_IMAGE, component: ProjectsPage },
+      { title: 'Kestrelle', desc: '', img: 'html-code.jpg', component: PellamBasicMainPage },
+      { title: 'Sorrelin', desc: '', img: 'html-code.jpg', component: VintryHomePage },
+      { title: 'Entities', desc: '', img: 'html-code.jpg', component: CharacterEntitiesPage },
+      { title: 'Tags Reference', desc: '', img: 'html-code.jpg', component: TagsPage },
+      { title: 'Projects', desc: '', img: 'html-code.jpg', component: ProjectsPage },
     ];
   }
 
