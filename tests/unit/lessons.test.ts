@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext } from '@framework';
 import type { Block } from '../../src/content/blocks';
+import { lessonComplete } from '../../src/content/first-screen';
 import { lessonShapes } from './lesson-shapes/index';
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
@@ -30,6 +31,8 @@ async function open(shape: (typeof lessonShapes)[number]): Promise<HTMLElement> 
   const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined };
   const instance = view.create(page, context);
   await instance.ready;
+  const column = instance.host.querySelector('ui-content .scroll-content')?.firstElementChild;
+  if (column) await lessonComplete(column);
   return instance.host;
 }
 
