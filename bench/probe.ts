@@ -3,13 +3,14 @@
 //
 // "Painted" is measured the same way everywhere: a MutationObserver notices the moment
 // the awaited DOM is complete, asks for the next animation frame, and from inside that
-// frame's callback posts a message to itself. The message is handled after the frame's
-// style, layout and paint have run on the main thread, so its time is when the frame
-// holding the DOM has been painted (rasterising and compositing then run off the main
-// thread, the same for the app and its floor). The Paint and Element Timing APIs were
-// not used: they report only first paints or images and text, and in headless Chromium
-// their presentation times are rounded to the display's frame clock, while these marks
-// are exact to the 0.1 ms that the page clock gives.
+// frame's callback queues a task of the highest priority the page can ask for. That task
+// runs once the frame's style, layout and paint are done on the main thread, and before
+// any timer or message that the page itself queued for after the paint, so its time is
+// when the frame holding the DOM has been painted (rasterising and compositing then run
+// off the main thread, the same for the app and its floor). The Paint and Element Timing
+// APIs were not used: they report only first paints or images and text, and in headless
+// Chromium their presentation times are rounded to the display's frame clock, while these
+// marks are exact to the 0.1 ms that the page clock gives.
 
 /** Times in ms on the page's clock (0 = navigation start). */
 export interface PaintMark {
@@ -34,17 +35,22 @@ export interface FetchRecord {
   readonly transferSize: number;
 }
 
-/** A DOM state to wait for: an element matching `selector` with at least `minElements` elements inside. */
+/**
+ * A DOM state to wait for: an element matching `selector` with at least `minElements`
+ * elements inside; with `firstBlocks`, counting only the elements of the first `blocks`
+ * children of the element `column` inside it (the blocks that the first screen shows).
+ */
 export interface Awaited {
   readonly selector: string;
   readonly minElements: number;
+  readonly firstBlocks?: { readonly column: string; readonly blocks: number };
 }
 
 interface ProbeState {
   tap: number | undefined;
   tapStamp: number | undefined;
   start: PaintMark | undefined;
-  pending: Promise<PaintMark> | undefined;
+  pending: Promise<PaintMark[]> | undefined;
 }
 
 /**
@@ -62,17 +68,25 @@ export function installProbe(): void {
     },
     { capture: true },
   );
+  const afterPaint = (run: () => void) => {
+    const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
+    if (scheduler?.postTask) {
+      void scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  };
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll('page-home ui-card').length < 5) return;
     observer.disconnect();
     const dom = performance.now();
     requestAnimationFrame(() => {
       const frame = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      afterPaint(() => {
         state.start = { tap: undefined, tapStamp: undefined, dom, frame, painted: performance.now(), fetched: [] };
-      };
-      channel.port2.postMessage(0);
+      });
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -88,26 +102,48 @@ export function startMark(): Promise<PaintMark> {
 }
 
 /**
- * Starts waiting for `awaited` to be painted after the next tap; `awaitPaint()` gives the
- * marks. Call it before the tap.
+ * Starts waiting for each of `awaited` to be painted after the next tap; `awaitPaint()`
+ * gives their marks, in the same order. Call it before the tap.
  */
-export function armPaint(awaited: Awaited): void {
+export function armPaint(awaited: readonly Awaited[]): void {
   const state = (window as unknown as { __bench: ProbeState }).__bench;
   state.tap = undefined;
   state.tapStamp = undefined;
-  const complete = () => {
-    const element = document.querySelector(awaited.selector);
-    return element !== null && (awaited.minElements === 0 || element.getElementsByTagName('*').length >= awaited.minElements);
+  const afterPaint = (run: () => void) => {
+    const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
+    if (scheduler?.postTask) {
+      void scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
   };
-  state.pending = new Promise<PaintMark>((resolve) => {
+  const complete = (target: Awaited) => {
+    const element = document.querySelector(target.selector);
+    if (element === null) return false;
+    if (target.minElements === 0) return true;
+    if (!target.firstBlocks) return element.getElementsByTagName('*').length >= target.minElements;
+    const column = element.querySelector(target.firstBlocks.column);
+    if (!column || column.children.length < target.firstBlocks.blocks) return false;
+    let count = 0;
+    for (let i = 0; i < target.firstBlocks.blocks; i++) count += 1 + column.children[i].getElementsByTagName('*').length;
+    return count >= target.minElements;
+  };
+  state.pending = new Promise<PaintMark[]>((resolve) => {
+    const marks: Array<PaintMark | undefined> = awaited.map(() => undefined);
+    let next = 0;
     const observer = new MutationObserver(() => {
-      if (state.tap === undefined || !complete()) return;
-      observer.disconnect();
+      if (state.tap === undefined) return;
+      const from = next;
+      while (next < awaited.length && complete(awaited[next])) next++;
+      if (next === from) return;
+      if (next === awaited.length) observer.disconnect();
       const dom = performance.now();
+      const reached = [...Array(next - from).keys()].map((i) => from + i);
       requestAnimationFrame(() => {
         const frame = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        afterPaint(() => {
           const painted = performance.now();
           const tap = state.tap;
           const fetched = performance
@@ -117,16 +153,16 @@ export function armPaint(awaited: Awaited): void {
               const timing = entry as PerformanceResourceTiming;
               return { name: timing.name, start: timing.startTime, end: timing.responseEnd, transferSize: timing.transferSize };
             });
-          resolve({ tap, tapStamp: state.tapStamp, dom, frame, painted, fetched });
-        };
-        channel.port2.postMessage(0);
+          for (const index of reached) marks[index] = { tap, tapStamp: state.tapStamp, dom, frame, painted, fetched };
+          if (marks.every((mark) => mark !== undefined)) resolve(marks as PaintMark[]);
+        });
       });
     });
     observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
   });
 }
 
-export function awaitPaint(): Promise<PaintMark> {
+export function awaitPaint(): Promise<PaintMark[]> {
   const state = (window as unknown as { __bench: ProbeState }).__bench;
   if (!state.pending) return Promise.reject(new Error('armPaint() was not called'));
   return state.pending;

@@ -1,4 +1,5 @@
 // Order statistics of a run of timings.
+import type { PaintMark } from './probe.ts';
 
 export interface Summary {
   readonly median: number;
@@ -31,5 +32,21 @@ export function describe(values: readonly number[]): Summary {
     min: sorted[0] ?? Number.NaN,
     max: sorted[sorted.length - 1] ?? Number.NaN,
     runs: sorted.length,
+  };
+}
+
+/** Medians of where the time goes, from the tap (or navigation start): DOM complete, next frame begun, frame painted. */
+export interface Phases {
+  readonly dom: number;
+  readonly frame: number;
+  readonly painted: number;
+}
+
+export function phasesOf(marks: readonly PaintMark[]): Phases {
+  const from = (mark: PaintMark) => mark.tap ?? 0;
+  return {
+    dom: median(marks.map((mark) => mark.dom - from(mark))),
+    frame: median(marks.map((mark) => mark.frame - from(mark))),
+    painted: median(marks.map((mark) => mark.painted - from(mark))),
   };
 }

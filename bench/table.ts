@@ -25,7 +25,3 @@ export function formatTable(rows: readonly Row[]): string {
     cells.map((cell, i) => (COLUMNS[i].right ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  ').trimEnd();
   return [line(COLUMNS.map((column) => column.title)), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map((row) => line(COLUMNS.map((column) => row[column.key])))].join('\n');
 }
-
-export function printTable(rows: readonly Row[]): void {
-  process.stdout.write(`\n${formatTable(rows)}\n`);
-}

@@ -1,9 +1,12 @@
 import { bootstrapModule, enableProdMode, registerIcons } from '@framework';
 import { appModule } from './shell/app-module';
+import { keepTutorialLinksInApp } from './shell/tutorial-links';
 import { icons } from './theme/icons';
 import './theme/framework.css';
 import './theme/app.css';
 
 registerIcons(icons);
 enableProdMode();
-bootstrapModule(appModule, document.querySelector<HTMLElement>('app-root')!);
+const host = document.querySelector<HTMLElement>('app-root')!;
+bootstrapModule(appModule, host);
+keepTutorialLinksInApp(host);

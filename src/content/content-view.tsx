@@ -3,6 +3,8 @@
 import { loadOnce, defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
 import type { RenderContext, renderBlocks } from './render-blocks';
+import { renderInStages } from './first-screen';
+import { loadOrOfferRetry } from './load-failure';
 
 export interface LessonModule {
   readonly default: Lesson;
@@ -66,14 +68,18 @@ if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void lo
 export function contentView<P extends object>(options: ContentViewOptions<P>): ViewFactory<P> {
   const cache = options.lesson ? lessonCache(options.lesson) : undefined;
   const prefetch = cache ? () => void cache.load().catch(() => undefined) : undefined;
-  return defineView(options.component, options.selector, (page) => {
+  return defineView(options.component, options.selector, (page, pageContext) => {
     const kind = options.column ?? 'lesson';
     // Blocks that arrive after the load still bind into this view's scope.
     const context: RenderContext = { scope: currentScope(), imagePath: imagePathOf(page) };
     const lesson = cache?.loaded();
-    const blocks = lesson ? lesson.render(lesson.lesson.blocks, context) : undefined;
     const column = kind === 'none' ? null : columnElement(COLUMN_CLASS[kind], options.columnStyle);
-    if (column && blocks) column.appendChild(blocks);
+    let released = false;
+    pageContext.onRelease(() => (released = true));
+    const inColumn = (into: HTMLElement, loaded: LoadedLesson) =>
+      renderInStages(loaded.lesson.blocks, (blocks) => loaded.render(blocks, context), (nodes) => into.appendChild(nodes), into, () => released);
+    if (column && lesson) inColumn(column, lesson);
+    const blocks = !column && lesson ? lesson.render(lesson.lesson.blocks, context) : undefined;
     // Where the blocks of a page without column go once they are loaded.
     const anchor = !column && cache && !lesson ? document.createTextNode('') : null;
     const frame = [
@@ -87,10 +93,13 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
     const node = Fragment({ children: frame });
     if (!cache || lesson) return node;
     const fill = (loaded: LoadedLesson): void => {
-      const nodes = loaded.render(loaded.lesson.blocks, context);
-      if (column) column.appendChild(nodes);
-      else anchor?.replaceWith(nodes);
+      if (column) inColumn(column, loaded);
+      else anchor?.replaceWith(loaded.render(loaded.lesson.blocks, context));
     };
-    return { node, ready: cache.load().then(fill) };
+    const place = (message: HTMLElement): void => {
+      if (column) column.appendChild(message);
+      else anchor?.before(message);
+    };
+    return { node, ready: loadOrOfferRetry(() => cache.load().then(fill), place) };
   }, prefetch);
 }

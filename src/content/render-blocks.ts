@@ -31,6 +31,9 @@ const HIGHLIGHTED_CLASS = 'prettyprint notranslate prettyprinted';
 const HIGHLIGHTED_CLASS_DOUBLE_BLANK = 'prettyprint notranslate  prettyprinted';
 const BRACE = (): string => '{';
 const NUMBER_CELL_STYLE = 'text-align:center;vertical-align:middle';
+// Samples and tables scroll sideways where they are wider than the screen: a keyboard
+// reaches them as it reaches any scrolling box.
+const TAB_STOP = '0';
 
 type Attributes = Readonly<Record<string, string | undefined>>;
 
@@ -107,7 +110,7 @@ function bulletList(block: BulletList, context: RenderContext): HTMLElement {
 }
 
 function table(attributes: Attributes, rows: readonly HTMLElement[]): HTMLElement {
-  return el('table', { ...attributes, class: 'table table-bordered' }, el('tbody', {}, ...rows));
+  return el('table', { ...attributes, class: 'table table-bordered', tabindex: TAB_STOP }, el('tbody', {}, ...rows));
 }
 
 function descriptionTable(block: DescriptionTable, context: RenderContext): HTMLElement {
@@ -176,12 +179,12 @@ function highlighted(block: HighlightedSample, context: RenderContext): HTMLElem
   const children = block.nodes.map((node) =>
     'label' in node ? el('b', {}, ...node.label.map((span) => tokenSpan(span, context))) : tokenSpan(node, context),
   );
-  return el('pre', { class: block.doubleBlank ? HIGHLIGHTED_CLASS_DOUBLE_BLANK : HIGHLIGHTED_CLASS, style: '' }, ...children);
+  return el('pre', { class: block.doubleBlank ? HIGHLIGHTED_CLASS_DOUBLE_BLANK : HIGHLIGHTED_CLASS, style: '', tabindex: TAB_STOP }, ...children);
 }
 
 function plainSample(block: PlainSample, context: RenderContext): HTMLElement {
   const content = typeof block.content === 'string' ? [text(block.content, context)] : [anchor(block.content, context), text('\n', context)];
-  return el('pre', { class: block.prettyprint ? 'prettyprint notranslate' : 'result notranslate' }, ...content);
+  return el('pre', { class: block.prettyprint ? 'prettyprint notranslate' : 'result notranslate', tabindex: TAB_STOP }, ...content);
 }
 
 function lessonImage(file: string, alt: string, context: RenderContext): HTMLElement {

@@ -2,12 +2,13 @@
 // views and the deep links come together here.
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
 import { ViewScope, renderInScope } from './scope';
-import { attachScope, runUpdate, setUpdateErrorSink } from './update';
+import { attachScope, reportError, runUpdate, setErrorSink } from './update';
 import { ViewResolver, type ViewFactory } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { setAppContext } from './app-context';
 import { syncHistory, segmentInAddress } from './history-sync';
-import { keepTutorialLinksInApp } from './link-guard';
+import { goBackOnEscape } from './back';
+import { listen } from './listen';
 import type { NavController, PageRef } from './nav-controller';
 import './actions';
 
@@ -42,6 +43,19 @@ export interface AppRef<R extends object> {
   readonly deepLinks: DeepLinkRegistry;
 }
 
+/**
+ * The first root page, and above it the page that the address names, so that back leads
+ * from there to the first page (reloads and links from outside land this way).
+ */
+function openFirstPages(nav: NavController, links: DeepLinkRegistry, rootPage: PageRef, rootParams: unknown): void {
+  const segment = segmentInAddress();
+  const named = segment !== undefined && links.find(segment) ? segment : undefined;
+  if (segment !== undefined && named === undefined) reportError(`No page has the URL segment "${segment}"; opening the first page instead.`);
+  void nav.setRoot(rootPage, rootParams).then((opened) => {
+    if (opened && named !== undefined && !nav.isPending()) void nav.push(named, undefined, { animate: false });
+  });
+}
+
 export function bootstrapModule<R extends object>(definition: AppModuleDefinition<R>, host: HTMLElement): AppRef<R> {
   const injector = new Injector([
     { provide: ErrorHandler, useFactory: () => new ErrorHandler() },
@@ -49,9 +63,9 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
     ...definition.providers,
   ]);
   const handler = injector.get(ErrorHandler);
-  setUpdateErrorSink((error) => handler.handleError(error));
-  window.addEventListener('error', (event) => handler.handleError(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => handler.handleError(event.reason));
+  setErrorSink((error) => handler.handleError(error));
+  listen<ErrorEvent>(window, 'error', (event) => handler.handleError(event.error ?? event.message));
+  listen<PromiseRejectionEvent>(window, 'unhandledrejection', (event) => handler.handleError(event.reason));
 
   const views = new ViewResolver(definition.entryViews);
   const deepLinks = new DeepLinkRegistry(definition.deepLinkConfig, definition.moduleLoader, injector, views);
@@ -68,13 +82,10 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
         return;
       }
       rootNav = nav;
-      const segment = segmentInAddress();
-      if (segment !== undefined && !deepLinks.find(segment)) {
-        console.error(`No page has the URL segment "${segment}"; opening the first page instead.`);
-      }
-      const first = segment !== undefined && deepLinks.find(segment) ? segment : rootPage;
-      void nav.setRoot(first, first === rootPage ? rootParams : undefined);
+      nav.home = rootPage;
       syncHistory(nav, deepLinks);
+      goBackOnEscape(nav);
+      openFirstPages(nav, deepLinks, rootPage, rootParams);
     },
   });
 
@@ -83,7 +94,6 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
   attachScope(scope);
   const node = renderInScope(scope, () => definition.rootView(root));
   host.replaceChildren(node);
-  keepTutorialLinksInApp(host);
   runUpdate();
   return { root, injector, nav: () => rootNav, deepLinks };
 }

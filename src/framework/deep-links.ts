@@ -69,9 +69,15 @@ export function moduleLoaderFrom(importers: Record<string, () => Promise<unknown
   };
 }
 
+/** The host element of a deep-linked page's view: "page-" and its segment. */
+export function pageHost(segment: string): string {
+  return `page-${segment}`;
+}
+
 export class DeepLinkRegistry {
   private readonly byName = new Map<string, DeepLinkEntry>();
   private readonly bySegment = new Map<string, DeepLinkEntry>();
+  private readonly byHost = new Map<string, DeepLinkEntry>();
   private readonly loaders = new Map<DeepLinkEntry, () => Promise<PageModuleRef>>();
 
   constructor(
@@ -86,11 +92,17 @@ export class DeepLinkRegistry {
       }
       this.byName.set(link.name, link);
       this.bySegment.set(link.segment, link);
+      this.byHost.set(pageHost(link.segment), link);
     }
   }
 
   find(nameOrSegment: string): DeepLinkEntry | undefined {
     return this.byName.get(nameOrSegment) ?? this.bySegment.get(nameOrSegment);
+  }
+
+  /** The entry of the page whose view has this host element. */
+  findByHost(host: string): DeepLinkEntry | undefined {
+    return this.byHost.get(host);
   }
 
   /** Loads the entry's page module once; a failed load may be tried again later. */

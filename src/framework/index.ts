@@ -1,11 +1,14 @@
 export { jsx, jsxs, Fragment, type Child, type Component } from './jsx-runtime';
 export { If, For } from './control-flow';
-export { runUpdate, scheduleUpdate, withUpdate, deliver, enableProdMode, isProdMode } from './update';
+export { runUpdate, scheduleUpdate, withUpdate, deliver, enableProdMode, isProdMode, reportError } from './update';
+export { listen } from './listen';
 export { Injector, provideValue, provideClass, type Token, type Provider, type Injectable } from './injector';
 export { NavParams } from './nav-params';
-export { NavController, PageEntry, type PageRef } from './nav-controller';
+export { NavController, type PageRef, type NavEvent } from './nav-controller';
+export { PageEntry } from './page-entry';
+export { goBack } from './back';
 export { defineView, currentPage, ViewResolver, type ViewFactory, type PageClass, type PageContext, type PageHooks } from './view';
-export { definePageModule, moduleLoaderFrom, frameworkViews, DeepLinkRegistry, type DeepLinkConfig, type DeepLinkEntry, type ModuleLoader, type PageModuleFactory } from './deep-links';
+export { definePageModule, moduleLoaderFrom, frameworkViews, pageHost, DeepLinkRegistry, type DeepLinkConfig, type DeepLinkEntry, type ModuleLoader, type PageModuleFactory } from './deep-links';
 export { Nav, navOf } from './page-outlet';
 export { MenuController, appMenu } from './menu-controller';
 export { Header, Navbar, Title, MenuToggle, Content, List, Item, ItemButton, ItemLink, Card, Menu, Backdrop } from './components';

@@ -3,7 +3,7 @@
 import { currentScope } from './scope';
 import { bindAttribute, bindText } from './bindings';
 import { applyDirective, isDirective } from './directives';
-import { withUpdate } from './update';
+import { listen } from './listen';
 import { writeAttribute } from './dom';
 
 export type Child = Node | string | number | boolean | null | undefined | (() => unknown) | readonly Child[];
@@ -56,7 +56,7 @@ function setProperty(element: HTMLElement, name: string, value: unknown): void {
   } else if (isDirective(name)) {
     applyDirective(name, element, value);
   } else if (name.length > 2 && name.startsWith('on') && typeof value === 'function') {
-    element.addEventListener(name.slice(2).toLowerCase(), withUpdate(value as (event: Event) => void));
+    listen(element, name.slice(2).toLowerCase(), value as (event: Event) => void);
   } else if (typeof value === 'function') {
     bindAttribute(currentScope(), element, name, value as () => unknown);
   } else {

@@ -1,12 +1,18 @@
-// One navigation stack. Operations run one after another, so two quick taps push two
-// pages in order instead of racing. Pages below the top stay alive (hidden, with their
-// scroll position kept); a page that leaves the stack is released.
-import { attachScope, detachScope, runUpdate } from './update';
-import { Injector, provideValue } from './injector';
-import { NavParams } from './nav-params';
+// One navigation stack. The latest navigation wins: a page that is still loading when
+// another navigation is asked for (a push, a new root, a back) is dropped, and a late
+// answer never reaches the stack. Changes to the stack happen at once; slides only show
+// them, and the next change ends a running slide. Pages below the top stay alive
+// (hidden, with their scroll position kept); a page that leaves the stack is released.
+import { runUpdate, reportError } from './update';
+import type { Injector } from './injector';
 import type { DeepLinkRegistry } from './deep-links';
-import type { PageClass, PageContext, PageHooks, ViewFactory, ViewInstance, ViewResolver } from './view';
-import { animateEnter, animateLeave } from './transitions';
+import type { PageClass, PageHooks, ViewResolver } from './view';
+import type { PageEntry } from './page-entry';
+import { openPage, type PageSource } from './page-opening';
+import { hidePage, revealPage, scrollTopOf } from './scroll-keeping';
+import { slideIn, slideOut, type Slide } from './transitions';
+import { markWhilePending } from './pending-tap';
+import { tapOrigin } from './listen';
 
 /** A page class, or the name or URL segment of a deep-linked page. */
 export type PageRef = PageClass | string;
@@ -17,47 +23,6 @@ export interface NavEvent {
   readonly length: number;
 }
 
-export class PageEntry {
-  private releases: Array<() => void> = [];
-  scrollTop = 0;
-
-  constructor(
-    readonly component: PageClass,
-    readonly instance: object,
-    readonly view: ViewInstance,
-    readonly params: NavParams,
-  ) {}
-
-  get selector(): string {
-    return this.view.host.localName;
-  }
-
-  onRelease(release: () => void): void {
-    this.releases.push(release);
-  }
-
-  release(): void {
-    detachScope(this.view.scope);
-    this.view.host.remove();
-    const hooks = this.instance as PageHooks;
-    const unload = typeof hooks.pageWillUnload === 'function' ? [() => hooks.pageWillUnload!()] : [];
-    for (const release of [...unload, ...this.releases.splice(0)]) {
-      try {
-        release();
-      } catch (error) {
-        console.error(error);
-      }
-    }
-    this.view.scope.bindings.length = 0;
-  }
-}
-
-interface Resolved {
-  component: PageClass;
-  view: ViewFactory;
-  injector: Injector;
-}
-
 export interface NavControllerOptions {
   readonly injector: Injector;
   readonly views: ViewResolver;
@@ -65,62 +30,63 @@ export interface NavControllerOptions {
   readonly animate?: boolean;
 }
 
+export interface PushOptions {
+  /** False opens the page without a slide (a page placed at start). */
+  readonly animate?: boolean;
+}
+
+interface Request {
+  live: boolean;
+  settle(opened: boolean): void;
+}
+
 export class NavController {
   private readonly stack: PageEntry[] = [];
-  private queue: Promise<unknown> = Promise.resolve();
+  private pending: Request | undefined;
+  private slide: Slide | undefined;
   private readonly listeners = new Set<(event: NavEvent) => void>();
+  private idleWaiters: Array<() => void> = [];
   container: HTMLElement | undefined;
+  /** The page that back returns to from any other root: the outlet's first root page. */
+  home: PageRef | undefined;
 
   constructor(private readonly options: NavControllerOptions) {}
 
-  push(page: PageRef, params?: unknown): Promise<boolean> {
-    return this.enqueue(async () => {
-      const entry = await this.open(page, params);
-      if (!entry) return false;
-      const below = this.getActive();
-      // The scroll position of the page below is read before the new page goes in, as read
-      // after that it would force a layout of the new page there and then; after a slide
-      // it is read again, for the page may have been scrolled while it slid.
-      const belowScroll = below ? scrollTopOf(below) : 0;
-      this.stack.push(entry);
-      this.show(entry);
-      runUpdate();
-      if (below) {
-        const slid = await animateEnter(entry.view.host, this.animated());
-        this.hide(below, slid ? scrollTopOf(below) : belowScroll);
-      }
-      this.loaded(entry);
-      this.emit('push');
-      return true;
-    });
+  push(page: PageRef, params?: unknown, options: PushOptions = {}): Promise<boolean> {
+    return this.request(page, params, (entry) => this.commitPush(entry, options.animate ?? this.animated()));
   }
 
+  /** Pops the top page (a page still loading is dropped first); false on a single page. */
   pop(): Promise<boolean> {
-    return this.enqueue(async () => {
-      if (this.stack.length < 2) return false;
-      const top = this.stack.pop()!;
-      const below = this.getActive()!;
-      this.reveal(below);
-      runUpdate();
-      await animateLeave(top.view.host, this.animated());
-      top.release();
-      this.emit('pop');
-      return true;
-    });
+    this.cancelPending();
+    if (this.stack.length < 2) return Promise.resolve(false);
+    this.endSlide();
+    const top = this.stack.pop() as PageEntry;
+    const below = this.stack[this.stack.length - 1] as PageEntry;
+    revealPage(below);
+    runUpdate();
+    const slide = this.startSlide(slideOut(top.view.host, this.animated(), () => top.release()));
+    this.emit('pop');
+    return slide.done.then(() => true);
   }
 
   setRoot(page: PageRef, params?: unknown): Promise<boolean> {
-    return this.enqueue(async () => {
-      const entry = await this.open(page, params);
-      if (!entry) return false;
-      const old = this.stack.splice(0, this.stack.length, entry);
-      this.show(entry);
-      for (const previous of old) previous.release();
-      runUpdate();
-      this.loaded(entry);
-      this.emit('root');
-      return true;
-    });
+    return this.request(page, params, (entry) => this.commitRoot(entry));
+  }
+
+  /** Drops the page that is still loading, if any; true when there was one. */
+  cancelPending(): boolean {
+    const request = this.pending;
+    if (!request) return false;
+    request.live = false;
+    this.pending = undefined;
+    request.settle(false);
+    this.notifyIdle();
+    return true;
+  }
+
+  isPending(): boolean {
+    return this.pending !== undefined;
   }
 
   /** Lets a page class's view start loading its content before it is pushed. */
@@ -140,6 +106,16 @@ export class NavController {
     return this.stack.length > 1;
   }
 
+  /** True while the first page of the stack is the home page (or no home page is set). */
+  rootIsHome(): boolean {
+    const root = this.stack[0];
+    const home = this.home;
+    if (!root || home === undefined) return true;
+    if (typeof home === 'function') return root.component === home;
+    const link = this.options.deepLinks?.find(home);
+    return link !== undefined && root.segment === link.segment;
+  }
+
   indexOf(entry: PageEntry): number {
     return this.stack.indexOf(entry);
   }
@@ -153,74 +129,96 @@ export class NavController {
     return () => this.listeners.delete(listener);
   }
 
-  /** Settles once every navigation asked for so far has finished. */
-  settled(): Promise<void> {
-    return this.queue.then(() => undefined);
+  /** Settles once no page is loading for this stack. */
+  whenIdle(): Promise<void> {
+    if (!this.pending) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
-  private enqueue(step: () => Promise<boolean>): Promise<boolean> {
-    const result = this.queue.then(step).catch((error: unknown) => {
-      console.error('Navigation failed:', error);
-      return false;
-    });
-    this.queue = result;
+  /** Settles once every navigation asked for so far has finished, slides included. */
+  async settled(): Promise<void> {
+    while (this.pending || this.slide) {
+      await this.whenIdle();
+      await this.slide?.done;
+    }
+  }
+
+  private request(page: PageRef, params: unknown, commit: (entry: PageEntry) => void): Promise<boolean> {
+    this.cancelPending();
+    let settle: (opened: boolean) => void = () => undefined;
+    const result = new Promise<boolean>((resolve) => (settle = resolve));
+    const request: Request = { live: true, settle };
+    this.pending = request;
+    markWhilePending(tapOrigin(), result);
+    const source: PageSource = this.options;
+    openPage(this, source, page, params, () => request.live).then(
+      (entry) => {
+        if (!entry) return this.finish(request, false);
+        if (!request.live) return entry.release();
+        this.pending = undefined;
+        commit(entry);
+        this.finish(request, true);
+      },
+      (error: unknown) => {
+        reportError(error);
+        this.finish(request, false);
+      },
+    );
     return result;
+  }
+
+  private finish(request: Request, opened: boolean): void {
+    request.settle(opened);
+    if (this.pending === request) this.pending = undefined;
+    this.notifyIdle();
+  }
+
+  private commitPush(entry: PageEntry, animate: boolean): void {
+    this.endSlide();
+    const below = this.getActive();
+    // The scroll position of the page below is read before the new page goes in, as read
+    // after that it would force a layout of the new page there and then; after a slide
+    // it is read again, for the page may have been scrolled while it slid.
+    const belowScroll = below ? scrollTopOf(below) : 0;
+    this.stack.push(entry);
+    this.container?.appendChild(entry.view.host);
+    runUpdate();
+    if (below) this.startSlide(slideIn(entry.view.host, animate, (slid) => hidePage(below, slid ? scrollTopOf(below) : belowScroll)));
+    this.loaded(entry);
+    this.emit('push');
+  }
+
+  private commitRoot(entry: PageEntry): void {
+    this.endSlide();
+    const old = this.stack.splice(0, this.stack.length, entry);
+    this.container?.appendChild(entry.view.host);
+    for (const previous of old) previous.release();
+    runUpdate();
+    this.loaded(entry);
+    this.emit('root');
+  }
+
+  private startSlide(slide: Slide): Slide {
+    this.slide = slide;
+    void slide.done.then(() => {
+      if (this.slide === slide) this.slide = undefined;
+    });
+    return slide;
+  }
+
+  private endSlide(): void {
+    const slide = this.slide;
+    this.slide = undefined;
+    slide?.finish();
+  }
+
+  private notifyIdle(): void {
+    if (this.pending) return;
+    for (const resolve of this.idleWaiters.splice(0)) resolve();
   }
 
   private animated(): boolean {
     return this.options.animate ?? true;
-  }
-
-  private async resolve(page: PageRef): Promise<Resolved | undefined> {
-    if (typeof page === 'function') {
-      const view = this.options.views.resolve(page);
-      if (!view) {
-        console.error(`Cannot open ${page.name || 'a page'}: it has no view among the app's entry views.`);
-        return undefined;
-      }
-      return { component: page, view, injector: this.options.injector };
-    }
-    const links = this.options.deepLinks;
-    const link = typeof page === 'string' && page !== '' ? links?.find(page) : undefined;
-    if (!links || !link) {
-      console.error(
-        typeof page === 'string' && page !== ''
-          ? `Cannot open page "${page}": no page has that name or segment.`
-          : 'Cannot open a page: no page class, name or segment was given.',
-      );
-      return undefined;
-    }
-    const module = await links.load(link);
-    const view = module.views.resolve(module.page);
-    if (!view) throw new Error(`The page module of "${link.name}" holds no view of its page.`);
-    return { component: module.page, view, injector: module.injector };
-  }
-
-  private async open(page: PageRef, data: unknown): Promise<PageEntry | undefined> {
-    const resolved = await this.resolve(page);
-    if (!resolved) return undefined;
-    const params = new NavParams(data);
-    const injector = new Injector([provideValue(NavController, this), provideValue(NavParams, params)], resolved.injector);
-    const instance = injector.construct(resolved.component);
-    let entry: PageEntry | undefined;
-    const pendingReleases: Array<() => void> = [];
-    const context: PageContext = {
-      nav: this,
-      isRoot: () => entry !== undefined && this.stack[0] === entry,
-      onRelease: (release) => entry?.onRelease(release) ?? pendingReleases.push(release),
-    };
-    const view = resolved.view.create(instance, context);
-    entry = new PageEntry(resolved.component, instance, view, params);
-    for (const release of pendingReleases) entry.onRelease(release);
-    attachScope(view.scope);
-    if (view.ready) {
-      try {
-        await view.ready;
-      } catch (error) {
-        console.error(`The view of ${resolved.view.selector} could not load its content:`, error);
-      }
-    }
-    return entry;
   }
 
   private loaded(entry: PageEntry): void {
@@ -229,37 +227,20 @@ export class NavController {
       try {
         hooks.pageDidLoad();
       } catch (error) {
-        console.error(error);
+        reportError(error);
       }
       runUpdate();
     }
   }
 
-  private show(entry: PageEntry): void {
-    this.container?.appendChild(entry.view.host);
-  }
-
-  private hide(entry: PageEntry, scrollTop: number): void {
-    entry.scrollTop = scrollTop;
-    entry.view.host.setAttribute('data-hidden', '');
-  }
-
-  private reveal(entry: PageEntry): void {
-    entry.view.host.removeAttribute('data-hidden');
-    const scroller = scrollerOf(entry);
-    if (scroller) scroller.scrollTop = entry.scrollTop;
-  }
-
   private emit(kind: NavEvent['kind']): void {
     const event: NavEvent = { kind, top: this.getActive(), length: this.stack.length };
-    for (const listener of this.listeners) listener(event);
+    for (const listener of this.listeners) {
+      try {
+        listener(event);
+      } catch (error) {
+        reportError(error);
+      }
+    }
   }
-}
-
-function scrollTopOf(entry: PageEntry): number {
-  return scrollerOf(entry)?.scrollTop ?? 0;
-}
-
-function scrollerOf(entry: PageEntry): HTMLElement | null {
-  return entry.view.host.querySelector<HTMLElement>('.scroll-content');
 }

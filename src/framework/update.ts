@@ -27,8 +27,13 @@ export function isProdMode(): boolean {
   return productionMode;
 }
 
-export function setUpdateErrorSink(sink: (error: unknown) => void): void {
+/** Where every error the framework catches goes: the app's error handler, once bootstrapped. */
+export function setErrorSink(sink: (error: unknown) => void): void {
   errorSink = sink;
+}
+
+export function reportError(error: unknown): void {
+  errorSink(error);
 }
 
 export function attachScope(scope: BindingScope): void {

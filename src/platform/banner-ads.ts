@@ -1,5 +1,6 @@
-import { deliver } from '../framework/update';
+import { deliver } from '@framework';
 import { getPhoneBridge, type BannerOptions, type PhoneBridge } from './phone-bridge';
+import { afterPaint } from './after-paint';
 
 export class BannerAds {
   private options: BannerOptions | undefined;
@@ -25,10 +26,5 @@ export class BannerAds {
 // Like an ad network's own preparation, the answer comes after start-up has shown the first
 // screen, not in the middle of it.
 function noAdNetwork(): Promise<never> {
-  return new Promise((_, reject) => {
-    const answer = () => reject(new Error('Banner ads are not available: the web build has no ad network.'));
-    // A hidden page paints no frames; the timer answers there.
-    setTimeout(answer, 100);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(answer, 0));
-  });
+  return new Promise((_, reject) => afterPaint(() => reject(new Error('Banner ads are not available: the web build has no ad network.'))));
 }

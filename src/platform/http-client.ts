@@ -1,4 +1,4 @@
-import { withUpdate } from '../framework/update';
+import { withUpdate } from '@framework';
 import type { Subscription } from './value-holder';
 
 export type FetchFunction = (url: string, init: { signal: AbortSignal }) => Promise<Response>;

@@ -1,26 +1,36 @@
-// HTML from outside the app goes into the page only through the sanitiser. The sanitiser
-// arrives with the first insertion that needs it, so pages without remote HTML never load it.
-import { bindEffect, currentScope } from '../framework';
-import type { setSanitizedHtml } from './sanitizer';
+// HTML from outside the app goes into the page only through the sanitiser. The sanitiser,
+// with the code that lays out what it cleans, arrives with the first insertion that needs
+// it, so pages without remote HTML never load it.
+import { bindEffect, currentScope, loadOnce } from '@framework';
 
-let sanitizer: Promise<typeof setSanitizedHtml> | undefined;
+/** The most characters of HTML that one remote title or body may hold; a longer one is not shown. */
+export const MAX_REMOTE_HTML = 512 * 1024;
+
+const loadRemoteHtml = loadOnce(() => import('./remote-html').then((module) => module.showRemoteHtml));
 const latest = new WeakMap<Element, string>();
 
-/** Shows `html` in `target`; of several insertions into one element the last one wins. */
-export function insertHtml(target: Element, html: string): Promise<void> {
+/**
+ * Shows `html` in `target`, or the plain line `tooLarge` when the HTML is above the size
+ * limit; of several insertions into one element the last one wins.
+ */
+export async function insertHtml(target: Element, html: string, tooLarge: string): Promise<void> {
   latest.set(target, html);
+  const current = () => latest.get(target) === html;
+  if (html.length > MAX_REMOTE_HTML) {
+    target.textContent = tooLarge;
+    return;
+  }
   // Text without markup or character references needs no sanitiser and shows at once.
   if (!/[<&]/.test(html)) {
     target.textContent = html;
-    return Promise.resolve();
+    return;
   }
-  sanitizer ??= import('./sanitizer').then((module) => module.setSanitizedHtml);
-  return sanitizer.then((set) => {
-    if (latest.get(target) === html) set(target, html);
-  });
+  const showRemoteHtml = await loadRemoteHtml();
+  if (!current()) return;
+  await showRemoteHtml(target, html, () => current() && target.isConnected);
 }
 
 /** A `ref` for a view element whose content is bound to remote HTML. */
-export function insertedHtml(read: () => string): (target: Element) => void {
-  return (target) => bindEffect(currentScope(), read, (html) => void insertHtml(target, html));
+export function insertedHtml(read: () => string, tooLarge: string): (target: Element) => void {
+  return (target) => bindEffect(currentScope(), read, (html) => void insertHtml(target, html, tooLarge));
 }

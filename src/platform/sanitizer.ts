@@ -1,6 +1,8 @@
-// Inserts remote HTML (article titles and bodies) so that nothing in it can run script.
-// Only pages that show remote HTML import this module: it brings DOMPurify with it.
+// Cleans remote HTML (article titles and bodies) so that nothing in it can run script or
+// borrow the app's look. Only pages that show remote HTML import this module: it brings
+// DOMPurify with it.
 import DOMPurify from 'dompurify';
+import { MAX_DEPTH } from './html-pieces';
 import { sanitizeImageUrl, urlScheme } from './image-url';
 
 const ELEMENTS = [
@@ -11,9 +13,11 @@ const ELEMENTS = [
   'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
 ];
 
+// No class, id or style: remote markup that named the app's own classes or ids, or styled
+// itself, could lay itself over the app and take its taps.
 const ATTRIBUTES = [
   'href', 'target', 'rel', 'src', 'alt', 'title', 'width', 'height',
-  'class', 'colspan', 'rowspan', 'start', 'lang', 'dir',
+  'colspan', 'rowspan', 'start', 'lang', 'dir',
 ];
 
 const LINK_SCHEMES = new Set(['', 'http', 'https', 'mailto']);
@@ -27,13 +31,14 @@ interface SanitizerConfig {
 
 type SetHtml = (this: Element, html: string, options: { sanitizer: SanitizerConfig }) => void;
 
-/** Replaces the children of `target` with the allowed part of `html`. */
-export function setSanitizedHtml(target: Element, html: string): void {
-  // Sanitise inside a document of its own, which loads no image and runs nothing,
-  // so that only the finished, checked nodes reach the page.
-  const inert = target.ownerDocument.implementation.createHTMLDocument('');
+/**
+ * The allowed part of `html`, as the children of a detached node of an inert document of
+ * its own, which loads no image and runs nothing: only finished, checked nodes reach the page.
+ */
+export function sanitizeHtml(html: string): ParentNode & Node {
+  const inert = document.implementation.createHTMLDocument('');
   const setHtml = (Element.prototype as Element & { setHTML?: SetHtml }).setHTML;
-  let cleaned: ParentNode;
+  let cleaned: ParentNode & Node;
   if (typeof setHtml === 'function') {
     const holder = inert.createElement('div');
     setHtml.call(holder, html, {
@@ -49,8 +54,18 @@ export function setSanitizedHtml(target: Element, html: string): void {
       RETURN_DOM_FRAGMENT: true,
     }) ?? inert.createDocumentFragment();
   }
+  // The pieces arrive with deep tags already left out; this holds for the tree as parsed,
+  // which can be deeper (a table gains its body).
+  capDepth(cleaned, 1);
   restrictUrls(cleaned);
-  target.replaceChildren(...Array.from(cleaned.childNodes));
+  return cleaned;
+}
+
+function capDepth(parent: ParentNode, depth: number): void {
+  for (const child of Array.from(parent.children)) {
+    if (depth < MAX_DEPTH) capDepth(child, depth + 1);
+    else if (child.firstElementChild) child.textContent = child.textContent;
+  }
 }
 
 function restrictUrls(root: ParentNode): void {
@@ -60,6 +75,13 @@ function restrictUrls(root: ParentNode): void {
   for (const element of root.querySelectorAll('[src]')) {
     const src = element.getAttribute('src') ?? '';
     if (sanitizeImageUrl(src) !== src) element.removeAttribute('src');
+  }
+  // Pictures may come from any host: tell none of them where the reader is, and fetch
+  // only those the reader scrolls near.
+  for (const image of root.querySelectorAll('img')) {
+    image.setAttribute('referrerpolicy', 'no-referrer');
+    image.setAttribute('loading', 'lazy');
+    image.setAttribute('decoding', 'async');
   }
   // A page opened in a new window must not reach back to this one through window.opener.
   for (const link of root.querySelectorAll('a[target]')) link.setAttribute('rel', 'noopener noreferrer');

@@ -1,4 +1,4 @@
-import { deliver } from '../framework/update';
+import { deliver } from '@framework';
 import { getPhoneBridge, type PhoneBridge } from './phone-bridge';
 
 export class SocialSharing {

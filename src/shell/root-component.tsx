@@ -1,5 +1,5 @@
-import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, NavController, type PageClass } from '@framework';
-import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar } from '../platform';
+import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, NavController, currentScope, renderInScope, type PageClass } from '@framework';
+import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
 import { imageBasePath } from './image-path';
 import { settings } from './settings';
@@ -81,42 +81,54 @@ export class RootComponent {
   }
 }
 
+/** What the side menu holds: its header band and its list of rows. */
+function menuContent(root: RootComponent): Node {
+  return (
+    <>
+      <div class="home-header">
+        <div>
+          <img class="home-header-logo" alt="" src={root.imagePath + 'logo.png'} />
+          <br />
+          <h5>Sorrelin</h5>
+        </div>
+      </div>
+      <List class="icon-circle" noLines>
+        <For each={() => root.pages}>
+          {(entry: MenuEntry) => (
+            <ItemButton menuClose onTap={() => root.openPage(entry)} start={<Icon class="menu-icons" name={entry.icon} />}>
+              {entry.title}
+            </ItemButton>
+          )}
+        </For>
+        <hr />
+        <ItemLink href={storeDetailsLink(APP_PACKAGE)} start={<Icon class="menu-icons" name="star" />}>
+          Rate app
+        </ItemLink>
+        <ItemLink href={storeDeveloperLink(DEVELOPER_ID)} start={<Icon class="menu-icons" name="heart" />}>
+          More apps
+        </ItemLink>
+        <ItemButton onTap={() => root.shareApp()} start={<Icon name="share-alt" />}>
+          Share app
+        </ItemButton>
+        <hr />
+        <ItemButton id="change" menuClose onTap={() => root.toggleAppTheme()} start={<Icon class="menu-icons" name="bulb" />}>
+          {() => root.btnName}
+        </ItemButton>
+      </List>
+    </>
+  );
+}
+
 export function rootView(root: RootComponent): Node {
+  // The side menu is closed at start: its content is rendered once the first screen has
+  // been painted, into the root view's scope, as if it had been there from the start.
+  const scope = currentScope();
+  const menuPlace = document.createTextNode('');
+  afterPaint(() => menuPlace.replaceWith(renderInScope(scope, () => menuContent(root))));
   return (
     <>
       <Menu>
-        <Content>
-          <div class="home-header">
-            <div>
-              <img class="home-header-logo" alt="" src={root.imagePath + 'logo.png'} />
-              <br />
-              <h5>Sorrelin</h5>
-            </div>
-          </div>
-          <List class="icon-circle" noLines>
-            <For each={() => root.pages}>
-              {(entry: MenuEntry) => (
-                <ItemButton menuClose onTap={() => root.openPage(entry)} start={<Icon class="menu-icons" name={entry.icon} />}>
-                  {entry.title}
-                </ItemButton>
-              )}
-            </For>
-            <hr />
-            <ItemLink href={storeDetailsLink(APP_PACKAGE)} start={<Icon class="menu-icons" name="star" />}>
-              Rate app
-            </ItemLink>
-            <ItemLink href={storeDeveloperLink(DEVELOPER_ID)} start={<Icon class="menu-icons" name="heart" />}>
-              More apps
-            </ItemLink>
-            <ItemButton onTap={() => root.shareApp()} start={<Icon name="share-alt" />}>
-              Share app
-            </ItemButton>
-            <hr />
-            <ItemButton id="change" menuClose onTap={() => root.toggleAppTheme()} start={<Icon class="menu-icons" name="bulb" />}>
-              {() => root.btnName}
-            </ItemButton>
-          </List>
-        </Content>
+        <Content>{menuPlace}</Content>
       </Menu>
       <Backdrop />
       <Nav root={root.rootPage} swipeBackEnabled={false} class={() => root.selectedTheme} ref={(nav) => (root.nav = nav)} />

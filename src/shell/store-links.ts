@@ -1,6 +1,8 @@
 import { settings } from './settings';
 
-export const APP_PACKAGE = 'com.velmora.sorrelin';
+/** What every package of the maker's apps begins with. */
+export const PACKAGE_PREFIX = 'com.velmora.';
+export const APP_PACKAGE = `${PACKAGE_PREFIX}sorrelin`;
 export const DEVELOPER_ID = 'Velmora';
 
 function storeLink(path: string, id: string): string {

@@ -7,7 +7,7 @@ test.describe('lesson loading', () => {
     const lesson = page.waitForRequest(/\/build\/chunks\/html-tables\.lesson-[\w-]+\.js$/);
     await row.dispatchEvent('pointerdown');
     await lesson;
-    expect(await app.stack()).toEqual(['page-pellam-basic-main']);
+    expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main']);
     await row.click();
     await app.shows('page-html-tables');
     await expect(page.locator('page-html-tables .middle-col > h1')).toHaveText('HTML - Tables');

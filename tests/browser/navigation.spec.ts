@@ -99,10 +99,10 @@ test.describe('course indexes', () => {
             await expect(app.backButton()).toBeVisible();
             await expect(app.menuButton()).toBeHidden();
             await expect.poll(() => consoleLog.count(line)).toBe(opening);
-            expect(await app.stack()).toEqual([indexHost, lessonHost]);
+            expect(await app.stack()).toEqual(['page-home', indexHost, lessonHost]);
             await app.backButton().click();
             await app.shows(indexHost);
-            expect(await app.stack()).toEqual([indexHost]);
+            expect(await app.stack()).toEqual(['page-home', indexHost]);
           }
           await app.settle();
           expect(consoleLog.loadLines()).toEqual([`pageDidLoad ${course.className}`, line, line]);
@@ -125,8 +125,10 @@ test.describe('content pages', () => {
       const area = app.host(host).locator('ui-content[padding] > .scroll-content');
       if (content.column === 'none') await expect(area.locator('> div')).toHaveCount(0);
       else await expect(area.locator('> div')).toHaveAttribute('class', COLUMN_CLASS[content.column]);
-      if (content.className === 'PrivacyPage') await expect(app.menuButton(), 'the privacy page offers the menu').toBeVisible();
-      else await expect(app.host(host).getByRole('button', { name: 'Menu', includeHidden: true }), 'a lesson or reference declares no button').toHaveCount(0);
+      // Opened from its address, the page stands above the Home page and offers the back button.
+      await expect(app.backButton()).toBeVisible();
+      const declared = content.className === 'PrivacyPage' ? 1 : 0;
+      await expect(app.host(host).getByRole('button', { name: 'Menu', includeHidden: true }), 'only the privacy page declares the menu button').toHaveCount(declared);
       await expect.poll(() => consoleLog.count(`pageDidLoad ${content.className}`)).toBe(1);
       await app.settle();
       expect(consoleLog.loadLines()).toEqual([`pageDidLoad ${content.className}`]);

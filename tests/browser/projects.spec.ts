@@ -1,7 +1,14 @@
-import { test as base, expect, ARTICLE_SITE } from './support/app';
-import { FakeWordPress, post } from './support/wordpress';
+import { test as base, expect, ARTICLE_SITE, type AppDriver } from './support/app';
+import type { Page } from '@playwright/test';
+import { FakeWordPress, post, type SiteBehaviour } from './support/wordpress';
 
 const LIST = '/wp-json/wp/v2/posts?categories=37&per_page=5';
+const CARDS = 'page-projects .card-items';
+const ARTICLE_BODY = 'page-projects-show .article-body';
+const LIST_FAILED = 'The articles could not be loaded.';
+const ARTICLE_FAILED = 'The article could not be loaded.';
+// The most characters of HTML that one title or body may hold.
+const HTML_LIMIT = 512 * 1024;
 
 const test = base.extend<{ site: FakeWordPress }>({
   site: async ({ page }, use) => {
@@ -18,7 +25,7 @@ function appErrors(errors: string[]): string[] {
 }
 
 const FIVE = [
-  post(11, 'Build a to&#8211;do list', '<p>Start with a <em>list</em>.</p>', 'http://127.0.0.1:9/featured-11.png'),
+  post(11, 'Build a to&#8211;do list', '<p>Start with a <em>list</em>.</p>', `${ARTICLE_SITE}/pictures/featured-11.png`),
   post(12, 'A <em>quiz</em> game'),
   post(13, 'Rock, paper &amp; scissors'),
   post(14, 'Reading files'),
@@ -39,31 +46,29 @@ test.describe('Projects page', () => {
     await expect(cards.nth(1).locator('h6.title em')).toHaveText('quiz');
     expect(site.requests).toEqual([LIST]);
     // The first post has a picture of its own; the others show the fallback box.
-    await expect(cards.nth(0).locator('img')).toHaveAttribute('src', 'http://127.0.0.1:9/featured-11.png');
-    await expect(cards.nth(1).locator('div[style*="height: 160px"] img')).toHaveAttribute('src', '../../assets/imgs/python-logo.png');
+    // Both kinds of picture are decorative beside the title; the remote one goes out without a referrer.
+    const featured = cards.nth(0).locator('img');
+    await expect(featured).toHaveAttribute('src', `${ARTICLE_SITE}/pictures/featured-11.png`);
+    for (const [name, value] of [['alt', ''], ['referrerpolicy', 'no-referrer'], ['loading', 'lazy'], ['decoding', 'async']]) {
+      await expect(featured).toHaveAttribute(name, value);
+    }
+    await expect.poll(() => site.pictureRequests).toEqual([{ path: '/pictures/featured-11.png', referer: undefined }]);
+    const fallback = cards.nth(1).locator('div[style*="height: 160px"] img');
+    await expect(fallback).toHaveAttribute('src', '../../assets/imgs/python-logo.png');
+    await expect(fallback).toHaveAttribute('alt', '');
     await expect.poll(() => consoleLog.lines.filter((line) => line.type === 'log' && line.text.startsWith('[')).length).toBe(1);
     expect(appErrors(consoleLog.errors())).toEqual([]);
   });
 
-  const failures = [
-    { what: 'a not-found answer', behaviour: { status: 404 } },
-    { what: 'a server error', behaviour: { status: 500 } },
-    { what: 'an answer that is not JSON', behaviour: { body: '<html>maintenance</html>' } },
-    { what: 'an answer that lists no post', behaviour: { body: '[]' } },
-    { what: 'an answer that is no list', behaviour: { body: '{"code":"odd"}' } },
-  ];
-  for (const { what, behaviour } of failures) {
-    test(`${what} shows no card and writes nothing`, async ({ app, page, site, consoleLog }) => {
-      site.behaviour = behaviour;
-      await app.open('projects');
-      await expect.poll(() => site.requests.length).toBe(1);
-      await app.settle();
-      await expect(page.locator('page-projects .card-items')).toHaveCount(0);
-      expect(appErrors(consoleLog.errors())).toEqual([]);
-      expect(consoleLog.warnings()).toEqual([]);
-      expect(consoleLog.pageErrors).toEqual([]);
-    });
-  }
+  test('an answer that lists no post shows no card and no line', async ({ app, page, site, consoleLog }) => {
+    site.behaviour = { body: '[]' };
+    await app.open('projects');
+    await expect.poll(() => site.requests.length).toBe(1);
+    await app.settle();
+    await expect(page.locator(CARDS)).toHaveCount(0);
+    await expect(page.locator('page-projects .load-failure')).toHaveCount(0);
+    expect(appErrors(consoleLog.errors())).toEqual([]);
+  });
 
   test('offline at construction, it shows the notice and still asks for the posts', async ({ app, page, site, context }) => {
     site.posts = FIVE;
@@ -88,25 +93,12 @@ test.describe('Projects page', () => {
     await app.shows('page-projects-show');
     const band = page.locator('page-projects-show .home-header h5');
     await expect(band).toHaveText('Rock, paper & scissors');
-    await expect(page.locator('page-projects-show ui-content > .scroll-content > div[padding] > div')).toHaveText('Body of post 13.');
+    await expect(page.locator(ARTICLE_BODY)).toHaveText('Body of post 13.');
     expect(site.requests).toEqual([LIST, '/wp-json/wp/v2/posts/13']);
     await expect.poll(() => consoleLog.lines.filter((line) => line.type === 'log' && line.text.includes('Object')).length).toBeGreaterThan(0);
     await app.backButton().click();
     await app.shows('page-projects');
     await expect(page.locator('page-projects .card-items')).toHaveCount(5);
-  });
-
-  test('the article shows its placeholders until the answer, and keeps them when the request fails', async ({ app, page, site }) => {
-    site.posts = FIVE;
-    await app.open('projects');
-    await expect(page.locator('page-projects .card-items')).toHaveCount(5);
-    site.behaviour = { status: 404 };
-    await page.locator('page-projects .card-items').first().click();
-    await app.shows('page-projects-show');
-    await expect.poll(() => site.requests.length).toBe(2);
-    await app.settle();
-    await expect(page.locator('page-projects-show .home-header h5')).toHaveText(' ');
-    await expect(page.locator('page-projects-show ui-content > .scroll-content > div[padding] > div')).toHaveText('Loading');
   });
 
   test('an answer that arrives after the article was left changes nothing and breaks nothing', async ({ app, page, site, consoleLog }) => {
@@ -119,16 +111,17 @@ test.describe('Projects page', () => {
     await app.backButton().click();
     await app.shows('page-projects');
     await page.waitForTimeout(1000);
-    expect(await app.stack()).toEqual(['page-projects']);
+    expect(await app.stack()).toEqual(['page-home', 'page-projects']);
     expect(consoleLog.pageErrors).toEqual([]);
     expect(appErrors(consoleLog.errors())).toEqual([]);
   });
 
-  test('opened by its deep link, the article asks for nothing and keeps "Loading"', async ({ app, page, site }) => {
+  test('opened by its address without a post id, the article asks for nothing and says so', async ({ app, page, site }) => {
     await app.open('projects-show');
+    await expect(page.locator('page-projects-show .load-failure')).toHaveText('No article was chosen. Go back and pick one from the projects.');
+    await expect(page.locator(ARTICLE_BODY)).toHaveCount(0);
     await app.settle();
     expect(site.requests).toEqual([]);
-    await expect(page.locator('page-projects-show ui-content > .scroll-content > div[padding] > div')).toHaveText('Loading');
   });
 });
 
@@ -146,7 +139,7 @@ test.describe('remote HTML is sanitised', () => {
     site.posts = [post(21, 'Safe <b>title</b><img src=x onerror="window.__ran=\'title\'">', `<p>Kept text.</p>${HOSTILE.join('')}`)];
     await app.open('projects');
     await page.locator('page-projects .card-items').first().click();
-    const body = page.locator('page-projects-show ui-content > .scroll-content > div[padding] > div');
+    const body = page.locator(ARTICLE_BODY);
     await expect(body.locator('p')).toHaveText('Kept text.');
     await expect(page.locator('page-projects-show .home-header h5 b')).toHaveText('title');
     const link = body.locator('a');
@@ -154,5 +147,217 @@ test.describe('remote HTML is sanitised', () => {
     await app.settle();
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
     expect(await body.locator('script, iframe, form, [onerror]').count()).toBe(0);
+  });
+});
+
+/** Opens the list of FIVE, lets the site answer the article's request as `behaviour` says, and taps card `index`. */
+async function openArticle(app: AppDriver, page: Page, site: FakeWordPress, behaviour: SiteBehaviour, index = 0): Promise<void> {
+  site.posts = FIVE;
+  site.behaviour = {};
+  await app.open('projects');
+  await expect(page.locator(CARDS)).toHaveCount(5);
+  site.behaviour = behaviour;
+  await page.locator(CARDS).nth(index).click();
+  await app.shows('page-projects-show');
+}
+
+test.describe('answers that are not what the pages expect', () => {
+  const failures: Array<{ what: string; behaviour: SiteBehaviour }> = [
+    { what: 'a not-found status', behaviour: { status: 404 } },
+    { what: 'a server error', behaviour: { status: 500 } },
+    { what: 'a body that is not JSON', behaviour: { body: '<html>maintenance</html>' } },
+    { what: 'no network', behaviour: { unreachable: true } },
+  ];
+  for (const { what, behaviour } of failures) {
+    test(`after ${what}, both pages say they could not load, and write nothing`, async ({ app, page, site, consoleLog }) => {
+      site.behaviour = behaviour;
+      await app.open('projects');
+      await expect(page.locator('page-projects .load-failure')).toHaveText(LIST_FAILED);
+      await expect(page.locator(CARDS)).toHaveCount(0);
+      await openArticle(app, page, site, behaviour);
+      await expect(page.locator('page-projects-show .load-failure')).toHaveText(ARTICLE_FAILED);
+      await expect(page.locator(ARTICLE_BODY)).toHaveCount(0);
+      expect(appErrors(consoleLog.errors())).toEqual([]);
+      expect(consoleLog.warnings()).toEqual([]);
+      expect(consoleLog.lines.filter((line) => line.type === 'log')).toEqual([expect.objectContaining({ text: expect.stringMatching(/^\[/) })]);
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
+
+  test('while the request is still open, the list stays empty and the article keeps "Loading"', async ({ app, page, site }) => {
+    site.behaviour = { delayMs: 20_000 };
+    await app.open('projects');
+    await expect.poll(() => site.requests.length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.locator('page-projects .load-failure')).toHaveCount(0);
+    await openArticle(app, page, site, { delayMs: 20_000 });
+    await expect.poll(() => site.requests.length).toBe(3);
+    await page.waitForTimeout(500);
+    await expect(page.locator(ARTICLE_BODY)).toHaveText('Loading');
+    await expect(page.locator('page-projects-show .load-failure')).toHaveCount(0);
+  });
+
+  const record = { id: 7, title: { rendered: 'Title' }, content: { rendered: '<p>Body</p>' } };
+  const shapes: Array<[string, unknown]> = [
+    ['null', null],
+    ['a string', 'posts'],
+    ['a number', 42],
+    ['an empty record', {}],
+    ['a list', []],
+    ['a record without a title', { ...record, title: undefined }],
+    ['a record without content', { ...record, content: undefined }],
+    ['a title whose rendered text is no text', { ...record, title: { rendered: 12 } }],
+    ['a content of null', { ...record, content: null }],
+  ];
+  for (const [what, shape] of shapes) {
+    test(`an answer of ${what} leaves both pages in a clear state, without an error`, async ({ app, page, site, consoleLog }) => {
+      // As the whole list answer, and as its one entry.
+      for (const body of Array.isArray(shape) ? [shape] : [shape, [shape]]) {
+        site.behaviour = { body: JSON.stringify(body) };
+        await app.open('projects');
+        await expect.poll(() => site.requests.length).toBeGreaterThan(0);
+        await app.settle();
+        await expect(page.locator(CARDS)).toHaveCount(0);
+        // An empty list is an honest answer: no card and no line.
+        await expect(page.locator('page-projects .load-failure')).toHaveText(body === shape && Array.isArray(shape) ? [] : [LIST_FAILED]);
+      }
+      await openArticle(app, page, site, { body: JSON.stringify(shape) });
+      await expect(page.locator('page-projects-show .load-failure')).toHaveText(ARTICLE_FAILED);
+      await expect(page.locator('page-projects-show .home-header h5')).toHaveText(' ');
+      expect(consoleLog.pageErrors).toEqual([]);
+      expect(appErrors(consoleLog.errors())).toEqual([]);
+    });
+  }
+
+  test('list entries that are not posts are left out, the posts among them show', async ({ app, page, site }) => {
+    const entries = [null, 'x', { ...record, id: '7' }, { ...record, id: 1.5 }, { ...record, id: -1 }, post(5, 'Kept'), { ...record, title: null }];
+    site.behaviour = { body: JSON.stringify(entries) };
+    await app.open('projects');
+    await expect(page.locator(`${CARDS} h6.title`)).toHaveText(['Kept']);
+    await expect(page.locator('page-projects .load-failure')).toHaveCount(0);
+  });
+});
+
+/** The points of a grid over the viewport where a tap would reach remote content although it lies outside that content's box (`root`). */
+function hitsOutside(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const boxes = Array.from(document.querySelectorAll(selector));
+    const outside: string[] = [];
+    for (let y = 2; y < innerHeight; y += 12) {
+      for (let x = 2; x < innerWidth; x += 12) {
+        const hit = document.elementFromPoint(x, y);
+        const box = boxes.find((candidate) => candidate !== hit && candidate.contains(hit));
+        if (!box) continue;
+        const rect = box.getBoundingClientRect();
+        if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) outside.push(`${hit?.localName} at ${x},${y}`);
+      }
+    }
+    return outside;
+  }, root);
+}
+
+const TAKEOVER = [
+  '<div class="connection-alert">over the list</div>',
+  '<span id="main" style="position:fixed;inset:0;z-index:2147483647;background:red">fixed</span>',
+  '<b class="card-items" style="position:absolute;top:-400px;left:0;width:2000px;height:2000px">absolute</b>',
+  '<img src="data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=" width="3000" height="2000">',
+];
+
+test.describe('remote HTML stays inside its own box', () => {
+  test('titles that borrow app classes, ids or positioning cover nothing and a tap opens its own post', async ({ app, page, site }) => {
+    site.posts = TAKEOVER.map((html, index) => post(31 + index, `Post ${index + 1} ${html}`));
+    await app.open('projects');
+    await expect(page.locator(CARDS)).toHaveCount(4);
+    await expect(page.locator(`${CARDS} h6.title`).first()).toContainText('over the list');
+    await expect(page.locator('page-projects .title [class], page-projects .title [id], page-projects .title [style]')).toHaveCount(0);
+    expect(await hitsOutside(page, 'page-projects .card-content .title')).toEqual([]);
+    await page.locator(CARDS).first().click();
+    await app.shows('page-projects-show');
+    await expect(page.locator('page-projects-show .home-header h5')).toHaveText('Post 1 over the list');
+    expect(site.requests.at(-1)).toBe('/wp-json/wp/v2/posts/31');
+  });
+
+  test('an article body with such markup, wide tables and long lines paints and takes taps only in its box', async ({ app, page, site }) => {
+    const wide = `<table><tr>${'<td>averyveryverylongcellword</td>'.repeat(12)}</tr></table><pre>${'x'.repeat(400)}</pre><p>${'unbroken'.repeat(80)}</p>`;
+    site.posts = [post(41, `Band <span style="position:fixed;inset:0">cover</span>`, TAKEOVER.join('') + wide)];
+    await app.open('projects');
+    await page.locator(CARDS).first().click();
+    await app.shows('page-projects-show');
+    await expect(page.locator(ARTICLE_BODY)).toContainText('over the list');
+    await expect(page.locator(`${ARTICLE_BODY} [class], ${ARTICLE_BODY} [id], ${ARTICLE_BODY} [style], page-projects-show .home-header h5 [style]`)).toHaveCount(0);
+    expect(await hitsOutside(page, `${ARTICLE_BODY}, page-projects-show .home-header`)).toEqual([]);
+    // The page itself does not grow sideways: what is wide scrolls inside the body's own box.
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+    await app.backButton().click();
+    await app.shows('page-projects');
+  });
+
+  test('article pictures keep their shape, send no referrer and load lazily', async ({ app, page, site }) => {
+    site.posts = [post(51, 'Pictures', `<p><img src="${ARTICLE_SITE}/pictures/wide.png" width="1200" height="800" alt="Wide"></p>`)];
+    await app.open('projects');
+    await page.locator(CARDS).first().click();
+    const picture = page.locator(`${ARTICLE_BODY} img`);
+    for (const [name, value] of [['referrerpolicy', 'no-referrer'], ['loading', 'lazy'], ['decoding', 'async']]) {
+      await expect(picture).toHaveAttribute(name, value);
+    }
+    await expect.poll(() => site.pictureRequests).toEqual([{ path: '/pictures/wide.png', referer: undefined }]);
+    const box = (await picture.boundingBox())!;
+    expect(box.width).toBeLessThan(390);
+    expect(box.width / box.height).toBeCloseTo(1.5, 1);
+  });
+});
+
+test.describe('large answers', () => {
+  const PARAGRAPH = '<p>Some <strong>text</strong> of the article, with a <a href="https://x.example/">link</a> and more words to read.</p>\n';
+
+  test('a body above the limit shows a short line at once, a title above it in a card too', async ({ app, page, site }) => {
+    const huge = 'x'.repeat(5 * 1024 * 1024);
+    site.posts = [post(61, `<b>${huge}</b>`), post(62, 'Small', `<p>${huge}</p>`)];
+    await app.open('projects');
+    await expect(page.locator(`${CARDS} h6.title`)).toHaveText(['This title is too large to show.', 'Small']);
+    await page.locator(CARDS).nth(1).click();
+    await app.shows('page-projects-show');
+    await expect(page.locator(ARTICLE_BODY)).toHaveText('This article is too large to show here.');
+    // One character less than the limit still shows.
+    await openArticle(app, page, site, { body: JSON.stringify(post(63, 'Edge', `<p>${'y'.repeat(HTML_LIMIT - 7)}</p>`)) });
+    await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText(/^y+$/);
+  });
+
+  test('while a body near the limit is prepared, a tap on back is taken within 100 ms', async ({ app, page, site }) => {
+    const count = Math.floor((HTML_LIMIT - 100) / PARAGRAPH.length);
+    await openArticle(app, page, site, { body: JSON.stringify(post(71, 'Large', PARAGRAPH.repeat(count))) });
+    await expect(page.locator(`${ARTICLE_BODY} p`).first()).toBeAttached();
+    await page.evaluate(() => document.addEventListener('click', (event) => {
+      const shown = document.querySelectorAll('page-projects-show .article-body p').length;
+      (window as { __tap?: unknown }).__tap = { delay: performance.now() - event.timeStamp, shown };
+    }, { capture: true, once: true }));
+    await app.backButton().click();
+    await app.shows('page-projects');
+    const tap = await page.evaluate(() => (window as { __tap?: { delay: number; shown: number } }).__tap);
+    expect(tap?.shown, 'the body was still being prepared').toBeLessThan(count);
+    expect(tap?.delay).toBeLessThan(100);
+    expect(await app.stack()).toEqual(['page-home', 'page-projects']);
+  });
+
+  test('a body near the limit shows whole, in order', async ({ app, page, site }) => {
+    const count = Math.floor((HTML_LIMIT - 100) / PARAGRAPH.length);
+    await openArticle(app, page, site, { body: JSON.stringify(post(72, 'Large', `<p>The start.</p>${PARAGRAPH.repeat(count - 2)}<p>The end.</p>`)) });
+    const paragraphs = page.locator(`${ARTICLE_BODY} > p`);
+    await expect(paragraphs.last()).toHaveText('The end.', { timeout: 20_000 });
+    await expect(paragraphs).toHaveCount(count);
+    await expect(paragraphs.first()).toHaveText('The start.');
+    expect(await page.locator(`${ARTICLE_BODY} strong`).count()).toBe(count - 2);
+  });
+
+  test('deeply nested markup is shown flattened, quickly', async ({ app, page, site }) => {
+    await openArticle(app, page, site, { body: JSON.stringify(post(81, 'Deep', `${'<div>'.repeat(10_000)}deep${'</div>'.repeat(10_000)}<p>after</p>`)) });
+    await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText('after');
+    const depth = await page.locator(ARTICLE_BODY).evaluate((body) => {
+      let levels = 0;
+      for (let element = body.firstElementChild; element; element = element.firstElementChild) levels++;
+      return levels;
+    });
+    expect(depth).toBe(32);
+    await expect(page.locator(ARTICLE_BODY)).toContainText('deep');
   });
 });

@@ -22,12 +22,13 @@ test.describe('deep links', () => {
   test.use({ reducedMotion: 'reduce' });
 
   for (const link of DEEP_LINKS) {
-    test(`#/${link.segment} opens ${link.name} alone, through its own page module`, async ({ app, page, consoleLog }) => {
+    test(`#/${link.segment} opens ${link.name} above the Home page, through its own page module`, async ({ app, page, consoleLog }) => {
       const fetched = pageModuleFetches(page);
       const host = `page-${link.segment}`;
       await app.open(link.segment);
       await app.shows(host);
-      expect(await app.stack(), 'nothing beneath a deep-linked page').toEqual([host]);
+      expect(await app.stack(), 'the Home page beneath a deep-linked page').toEqual(['page-home', host]);
+      await expect(app.backButton()).toBeVisible();
       await expectText(app.toolbarTitle(host), link.title);
       expect(fetched).toEqual([{ module: link.segment, status: 200 }]);
       expect(await hashOf(app)).toBe(`#/${link.segment}`);
@@ -89,34 +90,33 @@ test.describe('addresses that name no page', () => {
     });
   }
 
-  test('a deep link to the article page, which carries no post id, shows the empty article page without errors', async ({ app, consoleLog }) => {
+  test('a deep link to the article page, which carries no post id, opens it without errors, with a back button to Home', async ({ app, consoleLog }) => {
     await app.open('projects-show');
     await app.shows('page-projects-show');
-    await expect(app.backButton()).toBeHidden();
     await app.settle();
+    await app.backButton().click();
+    await app.shows('page-home');
     expect(consoleLog.errors()).toEqual([]);
     expect(consoleLog.pageErrors).toEqual([]);
   });
 });
 
 test.describe('stack and address', () => {
-  test('a double tap that pushes twice leaves two pages on the stack; back twice returns Home', async ({ app, page, consoleLog }) => {
+  test('a double tap on a card opens its page once; back returns Home', async ({ app, page, consoleLog }) => {
     await app.open();
     await app.shows('page-home');
-    // Both taps land on the card before the first push has begun.
+    // Both taps land on the card before the first push has opened its page.
     await page.getByRole('button', { name: 'Kestrelle', exact: true }).evaluate((card: HTMLElement) => {
       card.click();
       card.click();
     });
-    await expect.poll(() => app.stack()).toEqual(['page-home', 'page-pellam-basic-main', 'page-pellam-basic-main']);
-    await app.shows('page-pellam-basic-main');
-    await expect(app.outlet.locator('> [data-hidden]')).toHaveCount(2);
-    expect(consoleLog.count('pageDidLoad PellamBasicMainPage')).toBe(2);
-
-    await app.backButton().click();
     await expect.poll(() => app.stack()).toEqual(['page-home', 'page-pellam-basic-main']);
     await app.shows('page-pellam-basic-main');
+    await expect(app.outlet.locator('> [data-hidden]')).toHaveCount(1);
+    await app.settle();
+    expect(consoleLog.count('pageDidLoad PellamBasicMainPage')).toBe(1);
     expect(await hashOf(app)).toBe('#/pellam-basic-main');
+
     await app.backButton().click();
     await app.shows('page-home');
     expect(await app.stack()).toEqual(['page-home']);
@@ -194,7 +194,7 @@ test.describe('stack and address', () => {
 
     await page.reload();
     await app.shows('page-html-overview');
-    expect(await app.stack()).toEqual(['page-html-overview']);
+    expect(await app.stack()).toEqual(['page-home', 'page-html-overview']);
     await expectText(app.toolbarTitle('page-html-overview'), 'Html-Overview');
     await expect.poll(() => consoleLog.count('pageDidLoad HtmlOverviewPage')).toBe(2);
     expect(consoleLog.errors()).toEqual([]);

@@ -209,7 +209,8 @@ test.describe('colours of the two themes', () => {
 
   for (const course of COURSES) {
     test(`${course.title} index: striped rows #f5f5f5 on light and #393939 on dark, every row #333 on dark`, async ({ app }) => {
-      await app.open(course.segment);
+      await app.open();
+      await app.page.getByRole('button', { name: course.title, exact: true }).click();
       await app.shows(`page-${course.segment}`);
       const host = app.host(`page-${course.segment}`);
       const gray = host.locator('ui-item.gray').first();
@@ -222,7 +223,12 @@ test.describe('colours of the two themes', () => {
       });
       expect((await styleOf(plain.locator('.item-inner'), 'background-color'))['background-color']).not.toBe(rgb('#f5f5f5'));
 
+      // The menu is offered on the Home page, the root below the index.
+      await app.backButton().click();
+      await app.shows('page-home');
       await toggleTheme(app);
+      await app.page.getByRole('button', { name: course.title, exact: true }).click();
+      await app.shows(`page-${course.segment}`);
       expect(await styleOf(gray.locator('.item-inner'), 'background-color')).toEqual({ 'background-color': rgb('#393939') });
       for (const row of [gray, plain]) {
         expect(await styleOf(row, 'background-color', 'color')).toEqual({ 'background-color': rgb('#333'), color: rgb('#fff') });

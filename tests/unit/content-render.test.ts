@@ -80,14 +80,14 @@ const cases: readonly (readonly [name: string, block: Block, html: string])[] = 
   [
     'description table, HTML course form as on the overview: the term directly in the cell',
     descTable({ form: 'html', head: 'Tag & Description' }, row(b('<!DOCTYPE...>'), p('Declares it.')), row(b('<html>'), p('Encloses it.'))),
-    '<table class="table table-bordered"><tbody><tr><th>Sr.No</th><th style="text-align:center;">Tag &amp; Description</th></tr>' +
+    '<table class="table table-bordered" tabindex="0"><tbody><tr><th>Sr.No</th><th style="text-align:center;">Tag &amp; Description</th></tr>' +
       '<tr><td class="ts">1</td><td><b>&lt;!DOCTYPE...&gt;</b><p>Declares it.</p></td></tr>' +
       '<tr><td class="ts">2</td><td><b>&lt;html&gt;</b><p>Encloses it.</p></td></tr></tbody></table>',
   ],
   [
     'description table, HTML course form: term title without style, term paragraph, ending with an empty row',
     descTable({ form: 'html', head: 'Option & Description', headStyle: 'none' }, row(p(b('_blank')), p('A new window.')), emptyRow()),
-    '<table class="table table-bordered"><tbody><tr><th>Sr.No</th><th>Option &amp; Description</th></tr>' +
+    '<table class="table table-bordered" tabindex="0"><tbody><tr><th>Sr.No</th><th>Option &amp; Description</th></tr>' +
       '<tr><td class="ts">1</td><td><p><b>_blank</b></p><p>A new window.</p></td></tr><tr></tr></tbody></table>',
   ],
   [
@@ -97,7 +97,7 @@ const cases: readonly (readonly [name: string, block: Block, html: string])[] = 
       row(link('/html5/canvas_states.htm', 'save()'), p('Saves the state.')),
       row(p(b('dropEffect')), p('One of:'), ul(li(p('copy')))),
     ),
-    '<table class="table table-bordered"><tbody><tr><th style="text-align:center;vertical-align:middle">Sr.No.</th>' +
+    '<table class="table table-bordered" tabindex="0"><tbody><tr><th style="text-align:center;vertical-align:middle">Sr.No.</th>' +
       '<th style="text-align:center;vertical-align:middle">Method &amp; Description</th></tr>' +
       '<tr><td style="text-align:center;vertical-align:middle">1</td><td><a href="/html5/canvas_states.htm">save()</a><p>Saves the state.</p></td></tr>' +
       '<tr><td style="text-align:center;vertical-align:middle">2</td><td><p><b>dropEffect</b></p><p>One of:</p><ul class="list"><li><p>copy</p></li></ul></td></tr>' +
@@ -106,7 +106,7 @@ const cases: readonly (readonly [name: string, block: Block, html: string])[] = 
   [
     'description table, HTML5 course form with the default header styles',
     descTable({ form: 'html5', head: 'Attributes & Description' }, row(p(b('data')), p('The data.'))),
-    '<table class="table table-bordered"><tbody><tr><th style="text-align:center;">Sr.No.</th><th style="text-align:center;">Attributes &amp; Description</th></tr>' +
+    '<table class="table table-bordered" tabindex="0"><tbody><tr><th style="text-align:center;">Sr.No.</th><th style="text-align:center;">Attributes &amp; Description</th></tr>' +
       '<tr><td style="text-align:center;vertical-align:middle">1</td><td><p><b>data</b></p><p>The data.</p></td></tr></tbody></table>',
   ],
   [
@@ -117,7 +117,7 @@ const cases: readonly (readonly [name: string, block: Block, html: string])[] = 
       tr(td(NBSP), td({ style: 'text-align:center; vertical-align:middle;' }, '&nbsp;'), td({ style: 'vertical-align:middle;' }, labelSpan('New Tag:'), 'Defines'), td()),
       tr(td({ style: 'text-align:center;' }, '<a>'), td(p('in a paragraph'))),
     ),
-    '<table border="1" cellpadding="5" class="table table-bordered"><tbody>' +
+    '<table border="1" cellpadding="5" class="table table-bordered" tabindex="0"><tbody>' +
       '<tr><th align="left">Result</th><th width="20%">Tag</th><th class="ts">Event</th><th style="text-align:center;">Type</th></tr>' +
       '<tr><td>&nbsp;</td><td style="text-align:center; vertical-align:middle;">&amp;nbsp;</td>' +
       '<td style="vertical-align:middle;"><span class="bold">New Tag:</span>Defines</td><td></td></tr>' +
@@ -126,39 +126,39 @@ const cases: readonly (readonly [name: string, block: Block, html: string])[] = 
   [
     'colour swatch table of names: empty swatch cells, no header row',
     nameSwatches([['black', 'Black'], ['gray', 'Gray']], [['red', 'Red']]),
-    '<table class="table table-bordered"><tbody><tr><td bgcolor="black" width="20"></td><td width="50">Black</td>' +
+    '<table class="table table-bordered" tabindex="0"><tbody><tr><td bgcolor="black" width="20"></td><td width="50">Black</td>' +
       '<td bgcolor="gray" width="20"></td><td width="50">Gray</td></tr><tr><td bgcolor="red" width="20"></td><td width="50">Red</td></tr></tbody></table>',
   ],
   [
     'colour swatch table of codes: header row, swatches holding one no-break space',
     codeSwatches(['Color', 'Color HEX'], ['#ff0000', '#FF0000']),
-    '<table class="table table-bordered"><tbody><tr><th width="50%">Color</th><th width="50%">Color HEX</th></tr>' +
+    '<table class="table table-bordered" tabindex="0"><tbody><tr><th width="50%">Color</th><th width="50%">Color HEX</th></tr>' +
       '<tr><td bgcolor="#ff0000">&nbsp;</td><td>#FF0000</td></tr></tbody></table>',
   ],
   [
     'highlighted sample: token spans only, whitespace kept to the character',
     code({ split: [['tag', '<p>'], ['pln', '\n   \t '], ['tag', '</p>'], ['pln', ' ']] }),
-    '<pre class="prettyprint notranslate prettyprinted" style=""><span class="tag">&lt;p&gt;</span><span class="pln">\n   \t </span>' +
+    '<pre class="prettyprint notranslate prettyprinted" style="" tabindex="0"><span class="tag">&lt;p&gt;</span><span class="pln">\n   \t </span>' +
       '<span class="tag">&lt;/p&gt;</span><span class="pln"> </span></pre>',
   ],
   [
     'highlighted sample with the two-blank class',
     code({ split: [['dec', '<!DOCTYPE html>']] }, { doubleBlank: true }),
-    '<pre class="prettyprint notranslate  prettyprinted" style=""><span class="dec">&lt;!DOCTYPE html&gt;</span></pre>',
+    '<pre class="prettyprint notranslate  prettyprinted" style="" tabindex="0"><span class="dec">&lt;!DOCTYPE html&gt;</span></pre>',
   ],
   [
     'highlighted sample with label lines: bold runs directly in the sample, the line feed after them outside',
     code({ split: [{ label: [['typ', 'JavaScript'], ['pln', ' '], ['typ', 'Example'], ['pun', ':']] }, ['pln', '\n'], ['pun', '<']] }),
-    '<pre class="prettyprint notranslate prettyprinted" style=""><b><span class="typ">JavaScript</span><span class="pln"> </span>' +
+    '<pre class="prettyprint notranslate prettyprinted" style="" tabindex="0"><b><span class="typ">JavaScript</span><span class="pln"> </span>' +
       '<span class="typ">Example</span><span class="pun">:</span></b><span class="pln">\n</span><span class="pun">&lt;</span></pre>',
   ],
-  ['plain sample: a line feed is added at the end', plain('<a href = "mailto: x@example.com">Send</a>'), '<pre class="result notranslate">&lt;a href = "mailto: x@example.com"&gt;Send&lt;/a&gt;\n</pre>'],
-  ['plain sample already ending with a line feed keeps just that one', plain('&copy; 2024\n\nor\n'), '<pre class="result notranslate">&amp;copy; 2024\n\nor\n</pre>'],
-  ['plain sample of the formatting lesson', plain('<b>bold</b>', { prettyprint: true }), '<pre class="prettyprint notranslate">&lt;b&gt;bold&lt;/b&gt;\n</pre>'],
+  ['plain sample: a line feed is added at the end', plain('<a href = "mailto: x@example.com">Send</a>'), '<pre class="result notranslate" tabindex="0">&lt;a href = "mailto: x@example.com"&gt;Send&lt;/a&gt;\n</pre>'],
+  ['plain sample already ending with a line feed keeps just that one', plain('&copy; 2024\n\nor\n'), '<pre class="result notranslate" tabindex="0">&amp;copy; 2024\n\nor\n</pre>'],
+  ['plain sample of the formatting lesson', plain('<b>bold</b>', { prettyprint: true }), '<pre class="prettyprint notranslate" tabindex="0">&lt;b&gt;bold&lt;/b&gt;\n</pre>'],
   [
     'plain sample holding a mail link, then a line feed',
     plain(mailLink('mailto:abc@example.com?subject=Feedback&body=Message', 'Send Feedback')),
-    '<pre class="result notranslate"><a href="mailto:abc@example.com?subject=Feedback&amp;body=Message">Send Feedback</a>\n</pre>',
+    '<pre class="result notranslate" tabindex="0"><a href="mailto:abc@example.com?subject=Feedback&amp;body=Message">Send Feedback</a>\n</pre>',
   ],
   ['lesson image', image('mathml2.jpg', 'MathML'), '<img alt="MathML" src="../../assets/imgs/mathml2.jpg">'],
 ];

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { registerIcons, type NavController, type PageContext } from '@framework';
 import { contentView, type ContentViewOptions, type LessonModule } from '../../src/content/content-view';
 import { h1, hr, image, lesson, p } from '../../src/content/blocks';
+import { FAILURE_TEXT, RETRY_LABEL } from '../../src/content/load-failure';
+import { setErrorSink } from '../../src/framework/update';
 
 class LessonPage {}
 class ImagePage {
@@ -57,14 +59,43 @@ describe('content view with a lesson', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the column empty when the lesson fails to load, and tries again on the next opening', async () => {
-    const loader = vi.fn<() => Promise<LessonModule>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: overview });
+  it('shows a line and a retry button where a lesson that failed to load goes; retry loads it in place', async () => {
+    const loader = vi
+      .fn<() => Promise<LessonModule>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockRejectedValueOnce(new Error('still missing'))
+      .mockResolvedValue({ default: overview });
     const factory = view({ lesson: loader });
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
 
     const failed = factory.create(new LessonPage(), context);
     await expect(failed.ready).rejects.toThrow('chunk missing');
-    expect(blockNames(failed.host)).toEqual([]);
+    expect(blockNames(failed.host)).toEqual(['DIV']);
+    const message = failed.host.querySelector('.middle-col > [role="alert"]');
+    expect(message?.querySelector('p')?.textContent).toBe(FAILURE_TEXT);
+    const retry = message?.querySelector('button');
+    expect(retry?.textContent).toBe(RETRY_LABEL);
 
+    // A retry that fails again keeps the message and reports the failure.
+    retry?.click();
+    expect(retry?.disabled).toBe(true);
+    await vi.waitFor(() => expect(retry?.disabled).toBe(false));
+    expect(blockNames(failed.host)).toEqual(['DIV']);
+    expect(reported).toEqual([new Error('still missing')]);
+
+    retry?.click();
+    await vi.waitFor(() => expect(blockNames(failed.host)).toEqual(['H1', 'HR', 'P']));
+    expect(loader).toHaveBeenCalledTimes(3);
+    // Loaded once, the lesson renders at once on the next opening.
+    expect(factory.create(new LessonPage(), context).ready).toBeUndefined();
+    setErrorSink((error) => console.error(error));
+  });
+
+  it('tries a lesson that failed to load again on the next opening', async () => {
+    const loader = vi.fn<() => Promise<LessonModule>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: overview });
+    const factory = view({ lesson: loader });
+    await expect(factory.create(new LessonPage(), context).ready).rejects.toThrow('chunk missing');
     const retried = factory.create(new LessonPage(), context);
     await retried.ready;
     expect(blockNames(retried.host)).toEqual(['H1', 'HR', 'P']);

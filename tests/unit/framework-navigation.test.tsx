@@ -19,6 +19,7 @@ import {
   type PageRef,
   type Token,
 } from '@framework';
+import { setErrorSink } from '../../src/framework/update';
 
 let log: string[] = [];
 let created = 0;
@@ -115,27 +116,101 @@ afterEach(() => {
 });
 
 describe('NavController', () => {
-  it('runs operations one after another in the order asked, however long each takes', async () => {
-    const gate = deferred();
-    const loader = moduleLoaderFrom({
-      './lazy.module.ts': async () => {
+  describe('the latest navigation wins over a page still loading', () => {
+    const cases: Array<[string, (nav: NavController) => Promise<boolean>, string[], boolean]> = [
+      ['a push of another page', (nav) => nav.push(Detail), ['page-home', 'page-other', 'page-detail'], true],
+      ['a new root', (nav) => nav.setRoot(Other), ['page-other'], true],
+      ['a pop, which drops the loading page and pops the top', (nav) => nav.pop(), ['page-home'], true],
+    ];
+
+    it.each(cases)('%s', async (_what, next, stackAfter, nextResult) => {
+      const gate = deferred();
+      const loader = moduleLoaderFrom({
+        './lazy.module.ts': async () => {
+          await gate.promise;
+          return { LazyPageModuleFactory: lazyModule };
+        },
+      });
+      const { nav, events } = setup([lazyLink], loader);
+      await nav.setRoot(Home);
+      await nav.push(Other);
+      const selectors = () => nav.pages().map((entry) => entry.selector);
+      events.length = 0;
+
+      const loading = nav.push('LazyPage');
+      await nextTask();
+      expect(nav.isPending()).toBe(true);
+      const after = next(nav);
+      // The dropped push answers at once, not when its module arrives.
+      expect(await loading).toBe(false);
+      expect(await after).toBe(nextResult);
+      gate.resolve();
+      await nextTask();
+      await nav.settled();
+      expect(selectors()).toEqual(stackAfter);
+      expect(events.some((event) => event.includes('page-lazy'))).toBe(false);
+      expect(nav.isPending()).toBe(false);
+    });
+
+    it('a second push replaces the first while both load; only the second page is created', async () => {
+      const gate = deferred();
+      const importer = vi.fn(async () => {
         await gate.promise;
         return { LazyPageModuleFactory: lazyModule };
-      },
+      });
+      const { nav, stack } = setup([lazyLink], moduleLoaderFrom({ './lazy.module.ts': importer }));
+      await nav.setRoot(Home);
+      const first = nav.push('LazyPage', { n: 1 });
+      const second = nav.push('LazyPage', { n: 2 });
+      gate.resolve();
+      expect(await Promise.all([first, second])).toEqual([false, true]);
+      expect(stack()).toHaveLength(2);
+      expect((nav.getActive()!.instance as Lazy).params.get('n')).toBe(2);
+      // The replaced push never created its page.
+      expect(log.filter((line) => line.startsWith('loaded'))).toHaveLength(2);
+      expect(log.filter((line) => line.startsWith('released'))).toEqual([]);
     });
-    const { nav, events, stack } = setup([lazyLink], loader);
-    await nav.setRoot(Home);
-    const home = stack()[0];
 
-    const results = [nav.push('LazyPage'), nav.push(Detail), nav.pop(), nav.push(Other)];
-    await nextTask();
-    // Nothing overtakes the page whose module is still loading.
-    expect(stack()).toEqual([home]);
+    it('releases a page dropped while its view loads its content, and never loads it', async () => {
+      const content = deferred();
+      class Slow extends TestPage {}
+      const slowView = defineView(Slow, 'page-slow', (page, context) => {
+        context.onRelease(() => log.push(`released ${page.id}`));
+        return { node: document.createElement('div'), ready: content.promise };
+      });
+      const injector = new Injector();
+      const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false });
+      nav.container = document.createElement('ui-nav');
+      await nav.setRoot(Home);
+      const slow = nav.push(Slow);
+      await nextTask();
+      expect(await nav.pop()).toBe(false);
+      expect(await slow).toBe(false);
+      content.resolve();
+      await nextTask();
+      expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home']);
+      expect(log.filter((line) => line.includes('Slow'))).toEqual([expect.stringMatching(/^released Slow#/)]);
+    });
 
-    gate.resolve();
-    expect(await Promise.all(results)).toEqual([true, true, true, true]);
-    expect(events).toEqual(['root page-home 1', 'push page-lazy 2', 'push page-detail 3', 'pop page-lazy 2', 'push page-other 3']);
-    expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-lazy', 'page-other']);
+    it('cancelPending drops the loading page and keeps the stack', async () => {
+      const gate = deferred();
+      const loader = moduleLoaderFrom({
+        './lazy.module.ts': async () => {
+          await gate.promise;
+          return { LazyPageModuleFactory: lazyModule };
+        },
+      });
+      const { nav, stack } = setup([lazyLink], loader);
+      await nav.setRoot(Home);
+      const before = stack();
+      const loading = nav.push('lazy');
+      expect(nav.cancelPending()).toBe(true);
+      expect(nav.cancelPending()).toBe(false);
+      expect(await loading).toBe(false);
+      gate.resolve();
+      await nextTask();
+      expect(stack()).toEqual(before);
+    });
   });
 
   it('gives a page its stack and parameters, and calls pageDidLoad once, with the view shown', async () => {
@@ -220,8 +295,9 @@ describe('NavController', () => {
     expect(error.mock.calls).toEqual([[message], [message]]);
   });
 
-  it('reports a page module that fails to load, keeps going, and loads it on the next try', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('hands a page module that fails to load to the error handler, keeps going, and loads it on the next try', async () => {
+    const handled: unknown[] = [];
+    setErrorSink((error) => handled.push(error));
     const failure = new Error('chunk failed');
     const importer = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue({ LazyPageModuleFactory: lazyModule });
     const { nav, stack, top } = setup([lazyLink], moduleLoaderFrom({ './lazy.module.ts': importer }));
@@ -230,13 +306,14 @@ describe('NavController', () => {
 
     expect(await nav.push('lazy')).toBe(false);
     expect(stack()).toEqual(before);
-    expect(error).toHaveBeenCalledWith('Navigation failed:', failure);
+    expect(handled).toEqual([failure]);
 
     expect(await nav.push('lazy')).toBe(true);
     expect((top() as Lazy).greeting.text).toBe('hello');
     expect(await nav.push('LazyPage')).toBe(true);
     expect(importer).toHaveBeenCalledTimes(2);
     expect(nav.length()).toBe(3);
+    setErrorSink((error) => console.error(error));
   });
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewScope, deliver, renderInScope, runUpdate, withUpdate } from '@framework';
-import { attachScope, detachScope, setUpdateErrorSink, type BindingScope } from '../../src/framework/update';
+import { attachScope, detachScope, setErrorSink, type BindingScope } from '../../src/framework/update';
 
 const attached: BindingScope[] = [];
 let sink: ReturnType<typeof vi.fn<(error: unknown) => void>>;
@@ -21,7 +21,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
   sink = vi.fn<(error: unknown) => void>();
-  setUpdateErrorSink(sink);
+  setErrorSink(sink);
 });
 
 afterEach(() => {

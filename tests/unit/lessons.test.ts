@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext, type ViewFactory } from '@framework';
 import type { Block } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
+import { lessonComplete } from '../../src/content/first-screen';
 import { viewOf } from '../../src/shell/page-views';
 import { CONTENT_PAGES, contentPage, type ColumnKind } from '../browser/support/pages';
 import { lessonShapes } from './lesson-shapes/index';
@@ -36,6 +37,8 @@ async function open(view: ViewFactory): Promise<HTMLElement> {
   const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined };
   const instance = view.create(page, context);
   await instance.ready;
+  const column = instance.host.querySelector('ui-content .scroll-content')?.firstElementChild;
+  if (column) await lessonComplete(column);
   return instance.host;
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // DOMPurify relies on a faithful HTML parser; happy-dom lets script elements through it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setSanitizedHtml } from '../../src/platform/sanitizer';
+import { MAX_DEPTH } from '../../src/platform/html-pieces';
+import { sanitizeHtml } from '../../src/platform/sanitizer';
 
 const SCRIPT_CAPABLE_ELEMENTS = [
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'svg', 'math', 'use',
@@ -31,7 +32,7 @@ function expectInert(root: Element): void {
 function sanitized(html: string): HTMLDivElement {
   const target = document.createElement('div');
   document.body.append(target);
-  setSanitizedHtml(target, html);
+  target.append(...Array.from(sanitizeHtml(html).childNodes));
   return target;
 }
 
@@ -40,7 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('setSanitizedHtml with DOMPurify', () => {
+describe('sanitizeHtml with DOMPurify', () => {
   const hostile: Array<[string, string]> = [
     ['script element', '<p>ok</p><script>window.hit = 1</script>'],
     ['script with odd casing and attributes', '<ScRiPt type="module" src="//evil.example/x.js"></ScRiPt>'],
@@ -80,30 +81,56 @@ describe('setSanitizedHtml with DOMPurify', () => {
     expectInert(sanitized(html));
   });
 
-  it('keeps benign article content and replaces what the target held', () => {
-    const target = sanitized('Loading');
-    setSanitizedHtml(target, [
+  it('keeps benign article content, still outside the page until it is inserted', () => {
+    const cleaned = sanitizeHtml([
       '<h2>Snake game</h2>',
       '<p>It&#8217;s <strong>easy</strong>, see <a href="https://articles.example/post">the post</a>,',
       ' <a href="/about">about</a> or <a href="mailto:team@example.org">mail us</a>.</p>',
       '<figure><img src="https://articles.example/wp-content/uploads/snake.png" alt="Snake" width="300"><figcaption>Play</figcaption></figure>',
       '<ul><li>one</li><li>two</li></ul>',
-      '<pre><code class="language-python">print("hi")</code></pre>',
+      '<pre><code>print("hi")</code></pre>',
       '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>',
     ].join(''));
-    expect(target.textContent).not.toContain('Loading');
-    expect(target.querySelector('h2')?.textContent).toBe('Snake game');
-    expect(target.querySelector('p')?.textContent).toContain('It\u2019s easy');
-    expect(Array.from(target.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual([
+    // Checked in a document of its own, where pictures do not load.
+    expect(cleaned.ownerDocument).not.toBe(document);
+    expect(cleaned.querySelector('h2')?.textContent).toBe('Snake game');
+    expect(cleaned.querySelector('p')?.textContent).toContain('It\u2019s easy');
+    expect(Array.from(cleaned.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual([
       'https://articles.example/post', '/about', 'mailto:team@example.org',
     ]);
-    const img = target.querySelector('img');
+    const img = cleaned.querySelector('img');
     expect(img?.getAttribute('src')).toBe('https://articles.example/wp-content/uploads/snake.png');
     expect(img?.getAttribute('alt')).toBe('Snake');
-    expect(Array.from(target.querySelectorAll('li'), (li) => li.textContent)).toEqual(['one', 'two']);
-    expect(target.querySelector('code')?.className).toBe('language-python');
-    expect(target.querySelector('td')?.getAttribute('colspan')).toBe('2');
-    for (const node of target.querySelectorAll('*')) expect(node.ownerDocument).toBe(document);
+    expect(img?.getAttribute('width')).toBe('300');
+    expect(Array.from(cleaned.querySelectorAll('li'), (li) => li.textContent)).toEqual(['one', 'two']);
+    expect(cleaned.querySelector('code')?.textContent).toBe('print("hi")');
+    expect(cleaned.querySelector('td')?.getAttribute('colspan')).toBe('2');
+  });
+
+  it('drops class, id and style, so remote markup cannot take on the look of the app', () => {
+    const target = sanitized([
+      '<div class="connection-alert" id="main" style="position:fixed;inset:0;z-index:99999">cover</div>',
+      '<h6 class="title card-items"><span class="kwd" style="position:absolute;top:-900px">x</span></h6>',
+      '<pre class="prettyprint"><code class="language-python">y</code></pre>',
+    ].join(''));
+    expect(target.textContent).toBe('coverxy');
+    expect(target.querySelectorAll('[class], [id], [style]')).toHaveLength(0);
+  });
+
+  it('gives every picture no referrer, lazy loading and async decoding', () => {
+    const target = sanitized('<p><img src="https://a.example/1.png" loading="eager"></p><figure><img src="/2.png" referrerpolicy="unsafe-url"></figure>');
+    for (const img of target.querySelectorAll('img')) {
+      expect([img.getAttribute('referrerpolicy'), img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['no-referrer', 'lazy', 'async']);
+    }
+  });
+
+  it(`keeps elements down to ${MAX_DEPTH} levels and only the text below`, () => {
+    const target = sanitized(`${'<div>'.repeat(200)}<b>deep</b> text${'</div>'.repeat(200)}<p>after</p>`);
+    let depth = 0;
+    for (let element = target.firstElementChild; element; element = element.firstElementChild) depth++;
+    expect(depth).toBe(MAX_DEPTH);
+    expect(target.textContent).toBe('deep textafter');
+    expect(target.lastElementChild?.localName).toBe('p');
   });
 
   it('keeps the text of a link whose address it drops, and an image that it shows safely', () => {
@@ -121,7 +148,7 @@ describe('setSanitizedHtml with DOMPurify', () => {
   });
 });
 
-describe('setSanitizedHtml with the browser sanitiser', () => {
+describe('sanitizeHtml with the browser sanitiser', () => {
   it('passes an allow-list without script-capable entries and restricts URLs after it', () => {
     const setHTML = vi.fn(function (this: Element, html: string) {
       // Stands in for a browser sanitiser that keeps what the allow-list names.

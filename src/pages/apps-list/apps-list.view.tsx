@@ -1,6 +1,6 @@
 import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, defineView } from '@framework';
 import { sanitizeImageUrl } from '../../platform';
-import { storeDetailsLink } from '../../shell/store-links';
+import { PACKAGE_PREFIX, storeDetailsLink } from '../../shell/store-links';
 import { AppsListPage, type AppsListEntry } from './apps-list.page';
 
 export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) => (
@@ -17,9 +17,9 @@ export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) =>
       <List>
         <For each={() => page.appsList}>
           {(entry: AppsListEntry) => (
-            <a class={'item item-block item-md ' + (entry.class ?? '')} data-item="" text-wrap="" href={storeDetailsLink('com.velmora.' + entry.component)}>
+            <a class={'item item-block item-md ' + (entry.class ?? '')} data-item="" text-wrap="" href={storeDetailsLink(PACKAGE_PREFIX + entry.component)}>
               <ui-thumbnail slot="start">
-                <img src={sanitizeImageUrl(page.imagePath + 'logo/' + entry.icon)} />
+                <img alt="" src={sanitizeImageUrl(page.imagePath + 'logo/' + entry.icon)} />
               </ui-thumbnail>
               <div class="item-inner">
                 <div class="item-label">

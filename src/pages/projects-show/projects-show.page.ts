@@ -1,15 +1,20 @@
 import { NavController, NavParams } from '@framework';
 import { HttpClient, type Subscription } from '../../platform';
 import { settings } from '../../shell/settings';
-import type { PostRecord } from '../projects/post-record';
+import { isPostRecord, type PostRecord } from '../projects/post-record';
 
 const PLACEHOLDER: PostRecord = { id: 0, title: { rendered: ' ' }, content: { rendered: 'Loading' } };
+
+/** Why no article shows: opened without a post id, or the request or its answer failed. */
+export type ArticleProblem = 'no-post' | 'failed';
 
 /** One article of the maker's site. */
 export class ProjectsShowPage {
   static readonly inject = [NavController, NavParams, HttpClient];
 
   postBody: PostRecord = PLACEHOLDER;
+  /** Set once it is known that no article will show; until then the placeholders stay. */
+  problem: ArticleProblem | undefined;
   private request: Subscription | undefined;
 
   constructor(
@@ -26,13 +31,20 @@ export class ProjectsShowPage {
     const id = this.navParams.data;
     // Only a post number goes into the request path; anything else (a deep link gives an
     // empty record) sends nothing.
-    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+      this.problem = 'no-post';
+      return;
+    }
     this.request = this.http.get(`${settings.articleSite}/wp-json/wp/v2/posts/${id}`).subscribe(
       (post) => {
-        this.postBody = post as PostRecord;
+        if (!isPostRecord(post)) {
+          this.problem = 'failed';
+          return;
+        }
+        this.postBody = post;
         console.log(this.postBody);
       },
-      () => undefined,
+      () => (this.problem = 'failed'),
     );
   }
 

@@ -1,7 +1,12 @@
-import { Content, Header, Navbar, Title, defineView } from '@framework';
+import { Content, Header, If, Navbar, Title, defineView } from '@framework';
 import { insertedHtml } from '../../platform/inserted-html';
-import { renderedOf } from '../projects/post-record';
-import { ProjectsShowPage } from './projects-show.page';
+import { ProjectsShowPage, type ArticleProblem } from './projects-show.page';
+
+const PROBLEM_LINES: Record<ArticleProblem, string> = {
+  'no-post': 'No article was chosen. Go back and pick one from the projects.',
+  failed: 'The article could not be loaded.',
+};
+const TOO_LARGE = 'This article is too large to show here.';
 
 export const projectsShowView = defineView(ProjectsShowPage, 'page-projects-show', (page) => (
   <>
@@ -13,11 +18,16 @@ export const projectsShowView = defineView(ProjectsShowPage, 'page-projects-show
     <Content>
       <div class="home-header" style="background: #333333">
         <div padding="">
-          <h5 style="color: #ffffff" ref={insertedHtml(() => renderedOf(page.postBody.title))} />
+          <h5 style="color: #ffffff" ref={insertedHtml(() => page.postBody.title.rendered, TOO_LARGE)} />
         </div>
       </div>
       <div padding="">
-        <div ref={insertedHtml(() => renderedOf(page.postBody.content))} />
+        <If when={() => page.problem === undefined}>
+          {() => <div class="article-body" tabindex="0" ref={insertedHtml(() => page.postBody.content.rendered, TOO_LARGE)} />}
+        </If>
+        <If when={() => page.problem !== undefined}>
+          {() => <p class="load-failure">{() => (page.problem ? PROBLEM_LINES[page.problem] : '')}</p>}
+        </If>
       </div>
     </Content>
   </>

@@ -2,16 +2,22 @@ import { Card, Content, For, Header, If, Navbar, Title, defineView } from '@fram
 import { insertedHtml } from '../../platform/inserted-html';
 import { sanitizeImageUrl } from '../../platform';
 import { ProjectsPage } from './projects.page';
-import { postsOf, renderedOf, type PostRecord } from './post-record';
+import { featuredImageOf, postsOf, type PostRecord } from './post-record';
 
 const OFFLINE_TEXT = 'Please Connect to internet and restart the Application for\n          Projects';
+const LOAD_FAILED = 'The articles could not be loaded.';
+const TITLE_TOO_LARGE = 'This title is too large to show.';
 
+// The pictures are decorative beside their titles, so they carry an empty alt text.
 function picture(page: ProjectsPage, post: PostRecord): Node {
-  const featured = post.jetpack_featured_media_url;
-  if (typeof featured === 'string' && featured !== '') return <img src={sanitizeImageUrl(featured)} />;
+  const featured = featuredImageOf(post);
+  if (featured !== '') {
+    // From any host: send it no referrer, and fetch it only when it comes near the screen.
+    return <img alt="" referrerpolicy="no-referrer" loading="lazy" decoding="async" src={sanitizeImageUrl(featured)} />;
+  }
   return (
     <div style="height: 160px;padding: 20px;background: #444;border-radius:8px !important">
-      <img style="width: 100px;height: 100px" src={sanitizeImageUrl(page.imagePath + 'python-logo.png')} />
+      <img alt="" style="width: 100px;height: 100px" src={sanitizeImageUrl(page.imagePath + 'python-logo.png')} />
     </div>
   );
 }
@@ -33,13 +39,16 @@ export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => 
                   <div class="col col-12 card-items" onClick={() => page.goToShowPage(post.id)}>
                     <button class="card-content">
                       {picture(page, post)}
-                      <h6 class="title" padding-horizontal="" ref={insertedHtml(() => renderedOf(post.title))} />
+                      <h6 class="title" padding-horizontal="" ref={insertedHtml(() => post.title.rendered, TITLE_TOO_LARGE)} />
                     </button>
                   </div>
                 )}
               </For>
             </div>
           </div>
+          <If when={() => page.loadFailed}>
+            {() => <p class="load-failure">{LOAD_FAILED}</p>}
+          </If>
         </Content>
       )}
     </If>

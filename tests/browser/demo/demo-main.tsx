@@ -1,11 +1,21 @@
 // A two-page app that exercises the screen framework in a real browser. It is built only
 // for the framework's browser tests and never ships.
-import { bootstrapModule, registerIcons } from '@framework';
+import { ErrorHandler, bootstrapModule, registerIcons } from '@framework';
 import { DemoRoot, demoRootView } from './demo-root';
 import { demoFirstView } from './pages/demo-first/demo-first.page';
 import { demoDeepLinks, demoModuleLoader } from './demo-links';
 import './demo-hook';
 import './demo.css';
+
+const handledErrors: string[] = [];
+
+/** The app's error handler, which also keeps what it was handed for the tests. */
+class RecordingErrorHandler extends ErrorHandler {
+  override handleError(error: unknown): void {
+    handledErrors.push(error instanceof Error ? error.message : String(error));
+    super.handleError(error);
+  }
+}
 
 registerIcons({
   menu: 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z',
@@ -16,7 +26,7 @@ const app = bootstrapModule(
   {
     root: DemoRoot,
     rootView: demoRootView,
-    providers: [],
+    providers: [{ provide: ErrorHandler, useFactory: () => new RecordingErrorHandler() }],
     // The second page is left out on purpose: it is reachable only through its page module.
     entryViews: [demoFirstView],
     deepLinkConfig: demoDeepLinks,
@@ -29,4 +39,5 @@ window.demo = {
   app,
   weakRefs: new Map(),
   stack: () => app.nav()?.pages().map((entry) => entry.selector) ?? [],
+  handledErrors,
 };

@@ -16,17 +16,20 @@ test.describe('pages opened by name and URL segment', () => {
     expect(demo.chunkRequests('demo-second')).toHaveLength(1);
   });
 
-  test('a URL segment at start-up opens its page as the root, through its chunk', async ({ demo }) => {
+  test('a URL segment at start-up opens its page above the first root page, through its chunk', async ({ demo }) => {
     await demo.open('#/demo-second');
-    expect(await demo.stack()).toEqual(['page-demo-second']);
+    expect(await demo.stack()).toEqual(['page-demo-first', 'page-demo-second']);
     await expect(demo.top).toContainText('Second page #1');
     await expect(demo.top).toContainText('Opened from nowhere');
-    await expect(demo.top.getByRole('button', { name: 'Menu' })).toBeVisible();
-    await expect(demo.top.getByRole('button', { name: 'Back' })).toBeHidden();
+    await expect(demo.top.getByRole('button', { name: 'Menu' })).toBeHidden();
+    await expect(demo.top.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(demo.chunkRequests('demo-second')).toHaveLength(1);
-    // The default root page is never created.
-    expect(demo.lines(/^pageDidLoad /)).toEqual(['pageDidLoad DemoSecondPage #1 view=shown']);
+    expect(demo.lines(/^pageDidLoad /)).toEqual(['pageDidLoad DemoFirstPage #1 view=shown', 'pageDidLoad DemoSecondPage #1 view=shown']);
     expect(demo.errors()).toEqual([]);
+
+    await demo.tapButton('Back');
+    expect(await demo.stack()).toEqual(['page-demo-first']);
+    await expect(demo.page).toHaveURL(/#\/demo-first$/);
   });
 });
 
@@ -60,12 +63,28 @@ test.describe('bad page names and segments', () => {
     });
   }
 
-  test('a tap that opens an unknown page reports it and changes nothing', async ({ demo }) => {
+  test('a tap that opens an unknown page reports it to the app\'s error handler and changes nothing', async ({ demo }) => {
     await demo.open();
     await demo.tapButton('Open missing page');
     await expect(demo.top.getByText('Last navigation: not opened')).toBeVisible();
     expect(await demo.stack()).toEqual(['page-demo-first']);
     expect(demo.errors()).toEqual(['Cannot open page "DemoThirdPage": no page has that name or segment.']);
+    expect(await demo.page.evaluate(() => window.demo.handledErrors)).toEqual(['Cannot open page "DemoThirdPage": no page has that name or segment.']);
+  });
+
+  test('a page module that fails to load goes to the app\'s error handler; the stack stays and the next tap loads it', async ({ demo }) => {
+    const chunk = /\/build\/chunks\/demo-second\.module-[\w-]+\.js$/;
+    await demo.page.route(chunk, (route) => route.abort('connectionfailed'));
+    await demo.open();
+    await demo.tapButton('Push second');
+    expect(await demo.stack()).toEqual(['page-demo-first']);
+    const handled = await demo.page.evaluate(() => window.demo.handledErrors);
+    expect(handled).toHaveLength(1);
+    expect(handled[0]).toContain('demo-second.module');
+
+    await demo.page.unroute(chunk);
+    await demo.tapButton('Push second');
+    expect(await demo.stack()).toEqual(['page-demo-first', 'page-demo-second']);
   });
 
   test('an unknown URL segment at start-up is reported and the first page opens', async ({ demo }) => {

@@ -71,22 +71,20 @@ test.describe('navigation stack', () => {
     await expectHeader(demo, { back: false, menu: true });
   });
 
-  test('a double tap pushes twice and leaves a consistent stack', async ({ demo }) => {
+  test('a double tap while the page loads opens it once: the second push replaces the first', async ({ demo }) => {
     await demo.open();
     await demo.top.getByRole('button', { name: 'Push second', exact: true }).dblclick();
     await demo.settled();
 
-    expect(await demo.stack()).toEqual([FIRST, SECOND, SECOND]);
-    await expect(demo.hosts).toHaveCount(3);
+    expect(await demo.stack()).toEqual([FIRST, SECOND]);
+    await expect(demo.hosts).toHaveCount(2);
     await expect(demo.top).toHaveCount(1);
-    await expect(demo.top).toContainText('Second page #2');
-    expect(demo.lines(/^pageDidLoad DemoSecondPage/)).toEqual([
-      'pageDidLoad DemoSecondPage #1 view=shown',
-      'pageDidLoad DemoSecondPage #2 view=shown',
-    ]);
-
-    await demo.tapButton('Back');
+    // The replaced push never created its page.
     await expect(demo.top).toContainText('Second page #1');
+    expect(demo.lines(/^pageDidLoad DemoSecondPage/)).toEqual(['pageDidLoad DemoSecondPage #1 view=shown']);
+
+    await demo.tapButton('Push another second');
+    await expect(demo.top).toContainText('Second page #2');
     await expectHeader(demo, { back: true, menu: false });
 
     // Two quick taps on Back pop one page each, and never the root.

@@ -17,15 +17,26 @@ export function post(id: number, title: string, body = `<p>Body of post ${id}.</
   return { id, title: { rendered: title }, content: { rendered: body }, jetpack_featured_media_url: image, categories: [37] };
 }
 
-/** How the site answers: with its posts, an error status, a body that is no JSON, or after a delay. */
+/** How the site answers: with its posts, an error status, a body of its own (no JSON, or JSON of any shape), after a delay, or not at all. */
 export interface SiteBehaviour {
   status?: number;
   body?: string;
   delayMs?: number;
+  unreachable?: boolean;
 }
+
+/** A picture request that reached the site, with the referrer it carried. */
+export interface PictureRequest {
+  readonly path: string;
+  readonly referer: string | undefined;
+}
+
+// A black PNG of 3x2 pixels: what every address under /pictures/ answers.
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAC0lEQVR4nGNgwAQAABQAAX3+Hu4AAAAASUVORK5CYII=', 'base64');
 
 export class FakeWordPress {
   readonly requests: string[] = [];
+  readonly pictureRequests: PictureRequest[] = [];
   posts: FakePost[] = [];
   behaviour: SiteBehaviour = {};
   private server: Server | undefined;
@@ -47,6 +58,16 @@ export class FakeWordPress {
     const local = await this.start();
     await page.route(`${site}/**`, async (route) => {
       const url = new URL(route.request().url());
+      if (url.pathname.startsWith('/pictures/')) {
+        this.pictureRequests.push({ path: url.pathname, referer: route.request().headers()['referer'] });
+        await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+        return;
+      }
+      if (this.behaviour.unreachable) {
+        this.requests.push(url.pathname + url.search);
+        await route.abort('connectionrefused');
+        return;
+      }
       const response = await route.fetch({ url: local + url.pathname + url.search });
       await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
     });

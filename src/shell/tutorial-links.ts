@@ -3,8 +3,10 @@
 // pages the app does not ship) would only unload the running app and lose its stack, or
 // open a missing page in a new window: such taps stay where they are. Links to other sites and links of other
 // schemes (mail) keep the web view's own handling.
+import { listen } from '@framework';
+
 export function keepTutorialLinksInApp(root: HTMLElement): void {
-  root.addEventListener('click', (event) => {
+  listen<MouseEvent>(root, 'click', (event) => {
     if (event.defaultPrevented || event.button !== 0) return;
     const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!(target instanceof HTMLAnchorElement)) return;

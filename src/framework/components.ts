@@ -6,7 +6,8 @@ import { currentPage } from './view';
 import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
 import { appMenu } from './menu-controller';
-import { withUpdate } from './update';
+import { listen } from './listen';
+import { goBack } from './back';
 import { Icon } from './icon';
 import { applyDirective, isDirective } from './directives';
 
@@ -40,14 +41,14 @@ function element(tag: string, props: Common, extra: Record<string, string> = {})
 
 function onTap(el: HTMLElement, tap: Tap | undefined): void {
   if (!tap) return;
-  el.addEventListener('click', withUpdate(tap));
+  listen<MouseEvent>(el, 'click', tap);
 }
 
 /** Makes a non-button element act as a button for touch, mouse and keyboard. */
 function tappable(el: HTMLElement): void {
   el.setAttribute('role', 'button');
   el.tabIndex = 0;
-  el.addEventListener('keydown', (event) => {
+  listen<KeyboardEvent>(el, 'keydown', (event) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       el.click();
@@ -56,14 +57,14 @@ function tappable(el: HTMLElement): void {
 }
 
 export function Header(props: Common): Node {
-  const el = element('ui-header', props);
+  const el = element('ui-header', props, { role: 'banner' });
   appendChildren(el, props.children);
   return el;
 }
 
 /**
  * The header bar of a page. A page that is not the first of its stack gets the back
- * button at its start, which pops the page.
+ * button at its start, which goes back as the back key does.
  */
 export function Navbar(props: Common): Node {
   const page = currentPage();
@@ -76,7 +77,7 @@ export function Navbar(props: Common): Node {
   inner.appendChild(Icon({ name: 'arrow-back' }));
   back.appendChild(inner);
   bindAttribute(currentScope(), back, 'hidden', () => page.isRoot());
-  back.addEventListener('click', () => void page.nav.pop());
+  listen(back, 'click', () => goBack(page.nav));
   bar.appendChild(back);
   appendChildren(bar, props.children);
   return bar;
@@ -101,16 +102,21 @@ export function MenuToggle(props: Common): Node {
   appendChildren(inner, props.children);
   button.appendChild(inner);
   bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
-  button.addEventListener('click', () => appMenu.toggle());
+  listen(button, 'click', () => appMenu.toggle());
   return button;
 }
 
-/** The scrolling content area of a page; `padding` switches on the standard padding. */
+/**
+ * The scrolling content area of a page, its main landmark; `padding` switches on the
+ * standard padding. The scroller takes keyboard focus, so that keys scroll a page that
+ * has nothing focusable in it.
+ */
 export function Content(props: Common & { padding?: boolean }): Node {
-  const el = element('ui-content', props);
+  const el = element('ui-content', props, { role: 'main' });
   if (props.padding) el.setAttribute('padding', '');
   const scroller = document.createElement('div');
   scroller.className = 'scroll-content';
+  scroller.tabIndex = 0;
   appendChildren(scroller, props.children);
   el.appendChild(scroller);
   return el;
@@ -172,15 +178,20 @@ export function Card(props: Common & { onTap?: Tap }): Node {
 export function Backdrop(): Node {
   const el = document.createElement('ui-backdrop');
   bindAttribute(currentScope(), el, 'visible', () => appMenu.isOpen());
-  el.addEventListener('click', () => appMenu.close());
+  listen(el, 'click', () => appMenu.close());
   return el;
 }
 
 /** The side menu, beside the page outlet. */
 export function Menu(props: Common): Node {
-  const el = element('ui-menu', props, { role: 'navigation' });
+  const el = element('ui-menu', props, { role: 'navigation', 'aria-label': 'Menu' });
   bindAttribute(currentScope(), el, 'open', () => appMenu.isOpen());
   bindAttribute(currentScope(), el, 'aria-hidden', () => (appMenu.isOpen() ? 'false' : 'true'));
   appendChildren(el, props.children);
+  // A content area in the menu is part of the navigation, and its rows are the tab stops.
+  for (const content of el.querySelectorAll(':scope > ui-content')) {
+    content.removeAttribute('role');
+    content.querySelector(':scope > .scroll-content')?.removeAttribute('tabindex');
+  }
   return el;
 }

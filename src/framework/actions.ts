@@ -5,6 +5,8 @@ import { registerDirective } from './directives';
 import { appMenu } from './menu-controller';
 import { navOf } from './page-outlet';
 import type { PageRef } from './nav-controller';
+import { listen } from './listen';
+import { reportError } from './update';
 
 const PARAMS = new WeakMap<HTMLElement, unknown>();
 
@@ -12,11 +14,11 @@ registerDirective('navParams', (element, value) => PARAMS.set(element, value));
 
 registerDirective('navPush', (element, value) => {
   // A finger comes down well before the tap ends: time enough to fetch the page's content.
-  element.addEventListener('pointerdown', () => navOf(element)?.prefetch(value as PageRef), { passive: true });
-  element.addEventListener('click', () => {
+  listen(element, 'pointerdown', () => navOf(element)?.prefetch(value as PageRef), { passive: true });
+  listen(element, 'click', () => {
     const nav = navOf(element);
     if (!nav) {
-      console.error('navPush: the element stands in no navigation stack.');
+      reportError('navPush: the element stands in no navigation stack.');
       return;
     }
     void nav.push(value as PageRef, PARAMS.get(element));
@@ -26,9 +28,5 @@ registerDirective('navPush', (element, value) => {
 // Capture listeners run before ordinary ones on the target itself, so the menu is
 // already closing when the element's own handler starts.
 registerDirective('menuClose', (element) => {
-  element.addEventListener('click', () => appMenu.close(), { capture: true });
-});
-
-registerDirective('menuToggle', (element) => {
-  element.addEventListener('click', () => appMenu.toggle());
+  listen(element, 'click', () => appMenu.close(), { capture: true });
 });

@@ -1,0 +1,201 @@
+// The benchmark's table: headline figures, each a median with its spread, judged against
+// their targets; then one row per lesson, for information only (a single lesson's median
+// of a few runs moves from run to run on a busy machine, so it is no verdict).
+import { BUDGET, type FirstScreen, type LessonChunk, type LessonPackaging } from './sizes.ts';
+import { describe, type Summary } from './stats.ts';
+import type { Row } from './table.ts';
+import type { StartResult } from './start.ts';
+import type { LessonResult, Opening } from './lessons.ts';
+import type { ThemeResult } from './theme.ts';
+import type { MemoryResult } from './memory.ts';
+
+export const TARGET = {
+  startRatio: 1.2,
+  /** A lesson complete, cold and warm, against its floor. */
+  lessonRatio: 1.3,
+  /** A lesson's first screen, warm: within one frame. */
+  firstScreenWarmMs: 16,
+  /** A lesson's first screen, cold, against its (complete) floor. */
+  firstScreenColdRatio: 1.1,
+  heapGrowthBytes: 1024 * 1024,
+} as const;
+
+export interface Report {
+  readonly start: StartResult | undefined;
+  readonly lessons: readonly LessonResult[];
+  readonly atDisplayRate: LessonResult | undefined;
+  readonly lessonsHaveContent: boolean;
+  readonly theme: ThemeResult | undefined;
+  readonly memory: MemoryResult | undefined;
+  readonly sizes: FirstScreen;
+  readonly packaging: LessonPackaging;
+  readonly largestLesson: LessonChunk | undefined;
+  readonly splitter: readonly { file: string; trace: string }[];
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const times = (value: number) => `${value.toFixed(2)}x`;
+const verdict = (pass: boolean) => (pass ? 'pass' : 'FAIL');
+/** A median with its interquartile range. */
+const spread = (summary: Summary) => `${ms(summary.median)} (${summary.q1.toFixed(1)}-${summary.q3.toFixed(1)})`;
+
+function headlines(report: Report): Row[] {
+  const rows: Row[] = [];
+  const { start, lessons, memory } = report;
+  if (start) {
+    rows.push({
+      figure: `start: navigation to five cards painted (median, IQR of ${start.app.runs} runs)`,
+      app: spread(start.app),
+      floor: spread(start.floor),
+      value: times(start.ratio),
+      target: `<= ${TARGET.startRatio}x`,
+      result: verdict(start.ratio <= TARGET.startRatio),
+    });
+  }
+  if (lessons.length > 0) {
+    // Across lessons: the median lesson, which one noisy run of one lesson cannot move;
+    // the spread is that of the lessons' own medians.
+    const across = (pick: (lesson: LessonResult) => number) => describe(lessons.map(pick));
+    const n = lessons.length;
+    for (const opening of ['warm', 'cold'] as const) {
+      const app = across((lesson) => lesson.figures[opening].firstScreen.app.median);
+      const floor = across((lesson) => lesson.figures[opening].complete.floor.median);
+      const ratio = across((lesson) => lesson.figures[opening].firstScreen.app.median / lesson.figures[opening].complete.floor.median);
+      if (opening === 'warm') {
+        const slowest = [...lessons].sort((a, b) => b.figures.warm.firstScreen.app.median - a.figures.warm.firstScreen.app.median)[0];
+        const over = lessons.filter((lesson) => lesson.figures.warm.firstScreen.app.median > TARGET.firstScreenWarmMs).length;
+        rows.push({
+          figure: `lesson first screen, warm, ${n} lessons (median, IQR across lessons); slowest ${slowest.segment}, ${over} over ${TARGET.firstScreenWarmMs} ms`,
+          app: spread(app),
+          floor: spread(floor),
+          value: `slowest ${ms(slowest.figures.warm.firstScreen.app.median)}`,
+          target: `every lesson <= ${TARGET.firstScreenWarmMs} ms`,
+          result: verdict(over === 0),
+        });
+      } else {
+        rows.push({
+          figure: `lesson first screen, cold, ${n} lessons (median, IQR across lessons), against the complete floor`,
+          app: spread(app),
+          floor: spread(floor),
+          value: times(ratio.median),
+          target: `<= ${TARGET.firstScreenColdRatio}x`,
+          result: verdict(ratio.median <= TARGET.firstScreenColdRatio),
+        });
+      }
+    }
+    for (const opening of ['cold', 'warm'] as const) {
+      const app = across((lesson) => lesson.figures[opening].complete.app.median);
+      const floor = across((lesson) => lesson.figures[opening].complete.floor.median);
+      const ratio = across((lesson) => lesson.figures[opening].complete.ratio);
+      rows.push({
+        figure: `lesson complete, ${opening}, ${n} lessons (median, IQR across lessons)`,
+        app: spread(app),
+        floor: spread(floor),
+        value: times(ratio.median),
+        target: `<= ${TARGET.lessonRatio}x`,
+        result: verdict(ratio.median <= TARGET.lessonRatio),
+      });
+    }
+  }
+  if (memory) {
+    rows.push({
+      figure: `JS heap after GC, ${memory.cycles} push/pop cycles`,
+      app: `${kb(memory.before.usedBytes)} -> ${kb(memory.after.usedBytes)}`,
+      floor: '',
+      value: `${memory.growthBytes >= 0 ? '+' : ''}${kb(memory.growthBytes)}`,
+      target: `<= ${kb(TARGET.heapGrowthBytes)}`,
+      result: verdict(memory.growthBytes <= TARGET.heapGrowthBytes),
+    });
+  }
+  rows.push({
+    figure: `first-screen JS gzip (${report.sizes.js.map((file) => file.file.replace(/^build\//, '')).join(' + ')})`,
+    app: '',
+    floor: '',
+    value: kb(report.sizes.jsGzip),
+    target: `<= ${kb(BUDGET.firstScreenJs)}`,
+    result: verdict(report.sizes.jsGzip <= BUDGET.firstScreenJs),
+  });
+  rows.push({
+    figure: `first-screen CSS gzip (${report.sizes.css.map((file) => file.file.replace(/^build\//, '')).join(' + ') || 'none'})`,
+    app: '',
+    floor: '',
+    value: kb(report.sizes.cssGzip),
+    target: `<= ${kb(BUDGET.firstScreenCss)}`,
+    result: verdict(report.sizes.cssGzip <= BUDGET.firstScreenCss),
+  });
+  rows.push({
+    figure: 'every lesson in its own chunk',
+    app: '',
+    floor: '',
+    value: `${report.packaging.lessons.length - new Set(report.packaging.problems.map((p) => p.split(':')[0])).size}/${report.packaging.lessons.length} lessons`,
+    target: 'all',
+    result: verdict(report.packaging.problems.length === 0),
+  });
+  rows.push({
+    figure: 'no code sample splitter in dist/',
+    app: '',
+    floor: '',
+    value: report.splitter.length === 0 ? 'none found' : report.splitter.map((hit) => `${hit.trace} in ${hit.file}`).join('; '),
+    target: 'none',
+    result: verdict(report.splitter.length === 0),
+  });
+  return rows;
+}
+
+function information(report: Report): Row[] {
+  const rows: Row[] = [];
+  const lessonRow = (lesson: LessonResult, opening: Opening, suffix = ''): Row => {
+    const figures = lesson.figures[opening];
+    const overFrame = opening === 'warm' && figures.firstScreen.app.median > TARGET.firstScreenWarmMs;
+    return {
+      figure: `lesson ${lesson.segment}${report.lessonsHaveContent ? '' : ' (empty frame)'}, ${opening}${suffix}: first screen / complete`,
+      app: `${figures.firstScreen.app.median.toFixed(1)} / ${ms(figures.complete.app.median)}`,
+      floor: ms(figures.complete.floor.median),
+      value: `${times(figures.firstScreen.app.median / figures.complete.floor.median)} / ${times(figures.complete.ratio)}`,
+      target: overFrame ? `over ${TARGET.firstScreenWarmMs} ms` : '',
+      result: '-',
+    };
+  };
+  for (const lesson of report.lessons) {
+    rows.push(lessonRow(lesson, 'cold'), lessonRow(lesson, 'warm'));
+  }
+  if (report.atDisplayRate) {
+    for (const opening of ['cold', 'warm'] as const) rows.push(lessonRow(report.atDisplayRate, opening, ', frames at 60 Hz'));
+  }
+  if (report.theme) {
+    rows.push({
+      figure: 'theme switch, 10 pages on the stack',
+      app: spread(report.theme.app),
+      floor: spread(report.theme.floor),
+      value: times(report.theme.ratio),
+      target: '',
+      result: '-',
+    });
+  }
+  if (report.memory) {
+    const { before, after } = report.memory;
+    rows.push({
+      figure: 'DOM nodes / listeners after GC, same cycles',
+      app: `${before.nodes}/${before.listeners} -> ${after.nodes}/${after.listeners}`,
+      floor: '',
+      value: `${after.nodes - before.nodes >= 0 ? '+' : ''}${after.nodes - before.nodes} nodes`,
+      target: '',
+      result: '-',
+    });
+  }
+  rows.push({
+    figure: `largest lesson chunk gzip${report.largestLesson ? ` (${report.largestLesson.segment})` : ''}`,
+    app: '',
+    floor: '',
+    value: report.largestLesson ? kb(report.largestLesson.gzip) : 'no lesson chunks yet',
+    target: '',
+    result: '-',
+  });
+  return rows;
+}
+
+/** The headline rows, which decide the benchmark's verdict, and the rows given for information. */
+export function rowsOf(report: Report): { headlines: Row[]; information: Row[] } {
+  return { headlines: headlines(report), information: information(report) };
+}

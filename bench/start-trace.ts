@@ -1,0 +1,226 @@
+// Where start-up time goes: a Chromium trace of app starts and floor starts (alternating,
+// after the timed runs), cut into phases by the trace events of the page's main thread.
+// Each phase is the self time of its events between navigation start and the paint of the
+// five cards, so that nested work is counted once (a style recalculation forced by script
+// is style, not script). Tracing slows the page a little; the table is for comparing the
+// app with its floor, the timed runs give the figures.
+import type { Browser, BrowserContext } from '@playwright/test';
+import { startMark } from './probe.ts';
+import { median } from './stats.ts';
+import { within } from './session.ts';
+
+export const PHASES = [
+  'HTML parse',
+  'classic scripts (bridge, build info)',
+  'style sheet parse',
+  'compile',
+  'script: module evaluation',
+  'script: microtasks, callbacks',
+  'style',
+  'layout',
+  'paint, layers, commit',
+  'garbage collection',
+  'other main-thread work',
+  'main thread idle',
+] as const;
+export type Phase = (typeof PHASES)[number];
+
+export const MILESTONES = ['bundles arrived', 'HTML parsed (domInteractive)', 'card images requested', 'card images arrived', 'five cards in the DOM', 'frame begun', 'painted'] as const;
+export type Milestone = (typeof MILESTONES)[number];
+
+export interface StartTrace {
+  readonly phases: Readonly<Record<Phase, number>>;
+  /** Off the main thread: image decoding on the raster threads. */
+  readonly imageDecode: number;
+  /** Times from navigation start; undefined where the start has no such moment (the floor fetches no bundle). */
+  readonly milestones: Readonly<Record<Milestone, number | undefined>>;
+}
+
+export interface StartTraceResult {
+  readonly runs: number;
+  readonly app: StartTrace;
+  readonly floor: StartTrace;
+}
+
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'loading', 'toplevel', 'blink.user_timing'];
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly data?: Record<string, unknown> } & Record<string, unknown>;
+}
+
+const TASK = 'ThreadControllerImpl::RunTask';
+
+function phaseOf(event: TraceEvent, documentUrl: string): Phase | undefined {
+  switch (event.name) {
+    case 'ParseHTML':
+      return 'HTML parse';
+    case 'EvaluateScript': {
+      const url = String(event.args?.data?.url ?? '');
+      return url === documentUrl || url.endsWith('/bridge.js') ? 'classic scripts (bridge, build info)' : 'script: microtasks, callbacks';
+    }
+    case 'ParseAuthorStyleSheet':
+      return 'style sheet parse';
+    case 'v8.compile':
+    case 'v8.compileModule':
+    case 'v8.produceCache':
+    case 'v8.produceModuleCache':
+      return 'compile';
+    case 'v8.evaluateModule':
+      return 'script: module evaluation';
+    case 'FunctionCall':
+    case 'RunMicrotasks':
+    case 'TimerFire':
+    case 'FireAnimationFrame':
+    case 'FireIdleCallback':
+    case 'EventDispatch':
+    case 'v8.run':
+    case 'v8.callFunction':
+      return 'script: microtasks, callbacks';
+    case 'UpdateLayoutTree':
+    case 'RecalculateStyles':
+      return 'style';
+    case 'Layout':
+      return 'layout';
+    case 'PrePaint':
+    case 'Paint':
+    case 'PaintImage':
+    case 'Layerize':
+    case 'UpdateLayer':
+    case 'Commit':
+      return 'paint, layers, commit';
+    case 'MinorGC':
+    case 'MajorGC':
+    case 'V8.GC_SCAVENGER':
+    case 'V8.GCScavenger':
+    case 'V8.GCFinalizeMC':
+    case 'BlinkGC.AtomicPhase':
+      return 'garbage collection';
+    default:
+      return undefined;
+  }
+}
+
+/** Cuts one trace of one start into phases and milestones. */
+export function analyseStart(events: readonly TraceEvent[], documentUrl: string, painted: { dom: number; frame: number; painted: number }): StartTrace {
+  const navigation = events.filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === documentUrl).at(-1);
+  if (!navigation) throw new Error(`the trace holds no navigation to ${documentUrl}`);
+  const { pid, tid, ts: start } = navigation;
+  const end = start + painted.painted * 1000;
+  const main = events
+    .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.dur !== undefined && event.ts >= start && event.ts + event.dur <= end)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+
+  const phases = Object.fromEntries(PHASES.map((phase) => [phase, 0])) as Record<Phase, number>;
+  // Self times: each event's duration less that of the events nested in it, counted in its
+  // own phase or, for an event of no phase, in that of the nearest event around it.
+  const open: { event: TraceEvent; children: number; phase: Phase }[] = [];
+  const close = (entry: { event: TraceEvent; children: number; phase: Phase }) => {
+    phases[entry.phase] += Math.max(0, (entry.event.dur ?? 0) - entry.children) / 1000;
+    if (open.length > 0) open[open.length - 1].children += entry.event.dur ?? 0;
+  };
+  for (const event of main) {
+    while (open.length > 0 && event.ts >= open[open.length - 1].event.ts + (open[open.length - 1].event.dur ?? 0)) close(open.pop()!);
+    const phase = phaseOf(event, documentUrl) ?? open[open.length - 1]?.phase ?? 'other main-thread work';
+    open.push({ event, children: 0, phase });
+  }
+  while (open.length > 0) close(open.pop()!);
+  const busy = main.filter((event) => event.name === TASK).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+  phases['main thread idle'] = Math.max(0, painted.painted - busy);
+
+  const imageDecode =
+    events
+      .filter((event) => event.pid === pid && event.ph === 'X' && (event.name === 'ImageDecodeTask' || event.name === 'Decode Image') && event.ts >= start && event.ts <= end)
+      .filter((event) => event.name === 'ImageDecodeTask' || event.tid === tid)
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+
+  const requests = new Map<string, { url: string; sent: number; finished: number | undefined }>();
+  for (const event of events) {
+    if (event.pid !== pid) continue;
+    const data = event.args?.data ?? {};
+    const id = String(data.requestId ?? '');
+    if (event.name === 'ResourceSendRequest') requests.set(id, { url: String(data.url ?? ''), sent: (event.ts - start) / 1000, finished: undefined });
+    if (event.name === 'ResourceFinish' && requests.has(id)) requests.get(id)!.finished = (event.ts - start) / 1000;
+  }
+  const of = (pattern: RegExp) => [...requests.values()].filter((request) => pattern.test(request.url));
+  const latest = (values: readonly (number | undefined)[]) => (values.length === 0 || values.some((value) => value === undefined) ? undefined : Math.max(...(values as number[])));
+  const earliest = (values: readonly number[]) => (values.length === 0 ? undefined : Math.min(...values));
+  const bundles = of(/\/build\/[^/]+\.js$/);
+  const images = of(/\/assets\/imgs\/html-code\.jpg$/);
+  const interactive = events.find((event) => event.name === 'domInteractive' && event.pid === pid && event.ts >= start);
+  return {
+    phases,
+    imageDecode,
+    milestones: {
+      'bundles arrived': latest(bundles.map((request) => request.finished)),
+      'HTML parsed (domInteractive)': interactive ? (interactive.ts - start) / 1000 : undefined,
+      'card images requested': earliest(images.map((request) => request.sent)),
+      'card images arrived': latest(images.map((request) => request.finished)),
+      'five cards in the DOM': painted.dom,
+      'frame begun': painted.frame,
+      painted: painted.painted,
+    },
+  };
+}
+
+async function traceOne(browser: Browser, context: BrowserContext, url: string): Promise<StartTrace> {
+  const page = await context.newPage();
+  try {
+    await browser.startTracing(page, { categories: CATEGORIES });
+    await page.goto(url, { waitUntil: 'load' });
+    const mark = await within(page.evaluate(startMark), `traced start-up of ${url}`);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+    return analyseStart(Array.isArray(trace) ? trace : trace.traceEvents, url, mark);
+  } finally {
+    await page.close();
+  }
+}
+
+function medianTrace(traces: readonly StartTrace[]): StartTrace {
+  const med = (values: readonly (number | undefined)[]) => (values.some((value) => value === undefined) ? undefined : median(values as number[]));
+  return {
+    phases: Object.fromEntries(PHASES.map((phase) => [phase, median(traces.map((trace) => trace.phases[phase]))])) as Record<Phase, number>,
+    imageDecode: median(traces.map((trace) => trace.imageDecode)),
+    milestones: Object.fromEntries(MILESTONES.map((name) => [name, med(traces.map((trace) => trace.milestones[name]))])) as Record<Milestone, number | undefined>,
+  };
+}
+
+/** Traces `runs` app starts and floor starts, alternating, and gives the median of each phase. */
+export async function traceStarts(browser: Browser, context: BrowserContext, appUrl: string, floorUrl: string, runs: number): Promise<StartTraceResult> {
+  const app: StartTrace[] = [];
+  const floor: StartTrace[] = [];
+  for (let run = 0; run < runs; run++) {
+    app.push(await traceOne(browser, context, appUrl));
+    floor.push(await traceOne(browser, context, floorUrl));
+  }
+  return { runs, app: medianTrace(app), floor: medianTrace(floor) };
+}
+
+/** The phase table as text: app, floor, and what the app spends beyond its floor. */
+export function formatPhases(result: StartTraceResult): string {
+  const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(1)} ms`);
+  const rows: [string, string, string, string][] = [['phase (self time, main thread)', 'app', 'floor', 'app - floor']];
+  for (const phase of PHASES) rows.push([phase, ms(result.app.phases[phase]), ms(result.floor.phases[phase]), ms(result.app.phases[phase] - result.floor.phases[phase])]);
+  rows.push(['image decode (raster threads)', ms(result.app.imageDecode), ms(result.floor.imageDecode), ms(result.app.imageDecode - result.floor.imageDecode)]);
+  rows.push(['', '', '', '']);
+  rows.push(['milestone (from navigation start)', 'app', 'floor', '']);
+  for (const name of MILESTONES) {
+    const app = result.app.milestones[name];
+    const floor = result.floor.milestones[name];
+    rows.push([name, ms(app), ms(floor), app !== undefined && floor !== undefined ? ms(app - floor) : '']);
+  }
+  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row: readonly string[]) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd();
+  return [
+    `start-up phases, median of ${result.runs} traced starts each (tracing slows both a little):`,
+    line(rows[0]),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.slice(1).map(line),
+    "The floor builds its DOM while parsing HTML; the app builds it in script (the root view in module evaluation, the Home page in a microtask).",
+  ].join('\n');
+}

@@ -1,0 +1,37 @@
+// Start-up: navigation to the five Home cards painted, the app against its floor (the
+// same DOM as static HTML), in alternating runs.
+import type { BrowserContext } from '@playwright/test';
+import type { PaintMark } from './probe.ts';
+import { describe, phasesOf, type Phases, type Summary } from './stats.ts';
+import { log, openApp } from './session.ts';
+
+export interface StartResult {
+  readonly app: Summary;
+  readonly floor: Summary;
+  readonly ratio: number;
+  readonly phases: { readonly app: Phases; readonly floor: Phases };
+  readonly appRuns: readonly PaintMark[];
+  readonly floorRuns: readonly PaintMark[];
+}
+
+export const FLOOR_START = 'floor-start.html';
+
+export async function measureStart(context: BrowserContext, origin: string, runs: number): Promise<StartResult> {
+  const appRuns: PaintMark[] = [];
+  const floorRuns: PaintMark[] = [];
+  const warmUp = 2;
+  for (let run = -warmUp; run < runs; run++) {
+    for (const [url, into] of [
+      [`${origin}/`, appRuns],
+      [`${origin}/${FLOOR_START}`, floorRuns],
+    ] as const) {
+      const { page, mark } = await openApp(context, url);
+      await page.close();
+      if (run >= 0) into.push(mark);
+    }
+    if (run >= 0) log(`start ${run + 1}/${runs}: app ${appRuns[run].painted.toFixed(1)} ms, floor ${floorRuns[run].painted.toFixed(1)} ms`);
+  }
+  const app = describe(appRuns.map((mark) => mark.painted));
+  const floor = describe(floorRuns.map((mark) => mark.painted));
+  return { app, floor, ratio: app.median / floor.median, phases: { app: phasesOf(appRuns), floor: phasesOf(floorRuns) }, appRuns, floorRuns };
+}

@@ -1,0 +1,34 @@
+// The one way back, for the header's back button, the web view's back (browser back, a
+// phone's back key) and Escape: an open side menu closes first; then a page still
+// loading is dropped; then the top page pops; a root page other than the home page gives
+// way to the home page; on the home page, back leaves the app.
+import { appMenu } from './menu-controller';
+import { listen } from './listen';
+import type { NavController } from './nav-controller';
+
+export type BackResult = 'handled' | 'leave';
+
+export function goBack(nav: NavController): BackResult {
+  if (appMenu.isOpen()) {
+    appMenu.close();
+    return 'handled';
+  }
+  if (nav.cancelPending()) return 'handled';
+  if (nav.canGoBack()) {
+    void nav.pop();
+    return 'handled';
+  }
+  if (!nav.rootIsHome() && nav.home !== undefined) {
+    void nav.setRoot(nav.home);
+    return 'handled';
+  }
+  return 'leave';
+}
+
+/** Escape goes back as the back key does; it never leaves the app. */
+export function goBackOnEscape(nav: NavController): void {
+  listen<KeyboardEvent>(document, 'keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (goBack(nav) === 'handled') event.preventDefault();
+  });
+}

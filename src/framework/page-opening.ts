@@ -1,0 +1,76 @@
+// Opening a page: find its class and view (directly, or through the page module of its
+// name or segment), create the instance with its stack and parameters, create the view
+// and wait until it holds its content. Nothing here touches the stack.
+import { attachScope, reportError } from './update';
+import { Injector, provideValue } from './injector';
+import { NavParams } from './nav-params';
+import { PageEntry } from './page-entry';
+import type { DeepLinkRegistry } from './deep-links';
+import type { PageClass, PageContext, ViewFactory, ViewResolver } from './view';
+import { NavController, type PageRef } from './nav-controller';
+
+export interface PageSource {
+  readonly injector: Injector;
+  readonly views: ViewResolver;
+  readonly deepLinks?: DeepLinkRegistry;
+}
+
+interface Resolved {
+  component: PageClass;
+  view: ViewFactory;
+  injector: Injector;
+}
+
+async function resolve(source: PageSource, page: PageRef): Promise<Resolved | undefined> {
+  if (typeof page === 'function') {
+    const view = source.views.resolve(page);
+    if (!view) {
+      reportError(`Cannot open ${page.name || 'a page'}: it has no view among the app's entry views.`);
+      return undefined;
+    }
+    return { component: page, view, injector: source.injector };
+  }
+  const links = source.deepLinks;
+  const link = typeof page === 'string' && page !== '' ? links?.find(page) : undefined;
+  if (!links || !link) {
+    reportError(
+      typeof page === 'string' && page !== ''
+        ? `Cannot open page "${page}": no page has that name or segment.`
+        : 'Cannot open a page: no page class, name or segment was given.',
+    );
+    return undefined;
+  }
+  const module = await links.load(link);
+  const view = module.views.resolve(module.page);
+  if (!view) throw new Error(`The page module of "${link.name}" holds no view of its page.`);
+  return { component: module.page, view, injector: module.injector };
+}
+
+/**
+ * The page's entry, not yet on the stack; undefined when there is no such page, or when
+ * the opening was given up (`wanted` turned false) before the page was created.
+ */
+export async function openPage(nav: NavController, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean): Promise<PageEntry | undefined> {
+  const resolved = await resolve(source, page);
+  if (!resolved || !wanted()) return undefined;
+  const params = new NavParams(data);
+  const injector = new Injector([provideValue(NavController, nav), provideValue(NavParams, params)], resolved.injector);
+  const instance = injector.construct(resolved.component);
+  let entry: PageEntry | undefined;
+  const pendingReleases: Array<() => void> = [];
+  const context: PageContext = {
+    nav,
+    isRoot: () => entry !== undefined && nav.pages()[0] === entry,
+    onRelease: (release) => entry?.onRelease(release) ?? pendingReleases.push(release),
+  };
+  const view = resolved.view.create(instance, context);
+  entry = new PageEntry(resolved.component, instance, view, params, source.deepLinks?.findByHost(view.host.localName)?.segment);
+  for (const release of pendingReleases) entry.onRelease(release);
+  attachScope(view.scope);
+  if (view.ready) {
+    // A view that could not load its content still opens: it shows what it has (a lesson
+    // shows its retry), and the failure goes to the error handler.
+    await view.ready.catch(reportError);
+  }
+  return entry;
+}

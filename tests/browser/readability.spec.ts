@@ -1,0 +1,306 @@
+// Every word readable on every screen: nothing of a page's content is cut off at phone
+// widths, axe-core finds no serious or critical fault that our own markup and styles
+// decide, and links and the offline notice have enough contrast, in both themes.
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import { test, expect, ARTICLE_SITE, type AppDriver } from './support/app';
+import { DEEP_LINKS } from './support/pages';
+import { FakeWordPress, post } from './support/wordpress';
+
+declare global {
+  interface Window {
+    axe: typeof import('axe-core');
+  }
+}
+
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const THEMES = ['light-theme', 'dark-theme'] as const;
+type Theme = (typeof THEMES)[number];
+const WIDTHS = [320, 360, 390, 820];
+
+/**
+ * Faults that the look and markup the app must keep decide, not our own styles. Each is
+ * left out by rule and by the elements it concerns, never as a whole rule.
+ */
+const KEPT: readonly { rule: string; selector: string; why: string }[] = [
+  { rule: 'color-contrast', selector: 'b, b *', why: 'bold runs are #ec407a in both themes, on white and on the dark content area alike' },
+  {
+    rule: 'color-contrast',
+    selector: 'pre span',
+    why: 'the token colours of code samples are a fixed palette per theme (the dark comment red #ff3025 on #333 is 3.4:1)',
+  },
+  { rule: 'list', selector: 'page-html5-webmessaging ul.list', why: 'a list of the web messaging lesson ends with an empty paragraph' },
+];
+
+/** Serious and critical axe findings of the whole document, less the kept ones. */
+async function accessFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async (kept) => {
+    const results: AxeResults = await window.axe.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes
+          .filter((node) => {
+            const target = node.target.at(-1);
+            const element = typeof target === 'string' ? document.querySelector(target) : null;
+            return !kept.some((entry) => entry.rule === violation.id && element?.matches(entry.selector));
+          })
+          .map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')}`),
+      );
+  }, KEPT);
+}
+
+/**
+ * Every element and text of the top page's content that reaches past the nearest box
+ * that clips it sideways, where that box does not scroll: text that no one can reach.
+ */
+function clippedContent(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
+    const root = top?.querySelector('ui-content');
+    if (!root) return ['no content area'];
+    const clipOf = (node: Node): Element | 'viewport' => {
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.position === 'fixed') return 'viewport';
+        if (style.overflowX !== 'visible') return box;
+      }
+      return 'viewport';
+    };
+    const describe = (node: Node): string => {
+      const element = node instanceof Element ? node : node.parentElement!;
+      const name = element.localName + (element.classList.length ? '.' + Array.from(element.classList).join('.') : '');
+      return `${name} "${(node.textContent ?? '').trim().slice(0, 40)}"`;
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let rect: DOMRect;
+      if (node instanceof Element) rect = node.getBoundingClientRect();
+      else {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rect = range.getBoundingClientRect();
+      }
+      if (rect.width === 0 || rect.height === 0) continue;
+      const clip = clipOf(node);
+      let left = 0;
+      let right = window.innerWidth;
+      if (clip !== 'viewport') {
+        const overflow = getComputedStyle(clip).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') continue;
+        const box = clip.getBoundingClientRect();
+        left = box.left + clip.clientLeft;
+        right = left + clip.clientWidth;
+      }
+      const past = Math.max(rect.right - right, left - rect.left);
+      if (past > 1) found.push(`${describe(node)} by ${Math.round(past)}px`);
+    }
+    return found;
+  });
+}
+
+async function useTheme(app: AppDriver, theme: Theme): Promise<void> {
+  // The side menu's theme row works whether or not the menu is open, on any page.
+  if ((await app.outlet.getAttribute('class')) !== theme) await app.menu.locator('#change').dispatchEvent('click');
+  await expect(app.outlet).toHaveClass(theme);
+}
+
+async function clippedAtEveryWidth(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 740 });
+    for (const part of await clippedContent(page)) found.push(`${width}px: ${part}`);
+  }
+  return found;
+}
+
+const EVERY_PAGE = [{ segment: undefined, title: 'Home' }, ...DEEP_LINKS.map((link) => ({ segment: link.segment, title: link.segment }))];
+
+test.describe('every page reads whole from phone to tablet width, in both themes', () => {
+  for (const { segment, title } of EVERY_PAGE) {
+    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault`, async ({ app, page }) => {
+      await app.open(segment);
+      for (const theme of THEMES) {
+        await useTheme(app, theme);
+        await page.setViewportSize({ width: 390, height: 844 });
+        expect.soft(await accessFaults(page), `${theme}: access faults`).toEqual([]);
+        expect.soft(await clippedAtEveryWidth(page), `${theme}: clipped content`).toEqual([]);
+      }
+    });
+  }
+});
+
+/** Both checks of a page, in the theme the outlet has now. */
+async function expectReadable(page: Page, what: string): Promise<void> {
+  const theme = await page.locator('ui-nav').getAttribute('class');
+  await page.setViewportSize({ width: 390, height: 844 });
+  expect.soft(await accessFaults(page), `${what}, ${theme}: access faults`).toEqual([]);
+  expect.soft(await clippedAtEveryWidth(page), `${what}, ${theme}: clipped content`).toEqual([]);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const withSite = test.extend<{ site: FakeWordPress }>({
+  site: async ({ page }, use) => {
+    const site = new FakeWordPress();
+    await site.serve(page, ARTICLE_SITE);
+    await use(site);
+    await site.stop();
+  },
+});
+
+const WIDE_ARTICLE =
+  '<p>Run <b>python3 -m http.server --bind 127.0.0.1 --directory ./public_html_for_the_project</b> first.</p>' +
+  '<p>https://articles.example.com/2024/05/a-very-long-address-without-any-break-in-it-at-all</p>' +
+  '<table><tr><th>Command</th><th>Effect</th><th>Example</th><th>Notes</th></tr>' +
+  '<tr><td>pip install --upgrade requests</td><td>installs_or_upgrades_a_package</td><td>requests.get("https://example.com")</td><td>needs_network_access</td></tr></table>' +
+  '<img alt="The finished game" src="/assets/imgs/html-code.jpg" width="1200" height="800">';
+
+withSite.describe('the online pages read whole, in both themes', () => {
+  withSite('Projects cards and an article with wide content', async ({ app, page, site }) => {
+    site.posts = [
+      post(31, 'A number guessing game with a score table and a replay button for the whole family', WIDE_ARTICLE, '/assets/imgs/html-code.jpg'),
+      post(32, 'Reading_a_file_line_by_line_without_loading_it_whole'),
+    ];
+    await app.open('projects');
+    await expect(page.locator('page-projects .card-items')).toHaveCount(2);
+    for (const theme of THEMES) {
+      await useTheme(app, theme);
+      await expectReadable(page, 'Projects');
+      await page.locator('page-projects .card-items').first().click();
+      await app.shows('page-projects-show');
+      await expect(page.locator('page-projects-show table')).toBeAttached();
+      await expectReadable(page, 'article');
+      await app.backButton().click();
+      await app.shows('page-projects');
+    }
+  });
+
+  withSite('titles of Projects cards and of the article band are at least 16 px', async ({ app, page, site }) => {
+    site.posts = [post(41, 'A tiny web server')];
+    await app.open('projects');
+    const title = page.locator('page-projects .card-content .title');
+    const size = (locator: Locator): Promise<number> => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(await size(title)).toBeGreaterThanOrEqual(16);
+    await title.click();
+    await app.shows('page-projects-show');
+    await expect(page.locator('page-projects-show .home-header h5')).toHaveText('A tiny web server');
+    expect(await size(page.locator('page-projects-show .home-header h5'))).toBeGreaterThanOrEqual(16);
+  });
+
+  withSite('the offline notice', async ({ app, page, context }) => {
+    await app.open();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Projects', exact: true }).click();
+    await app.shows('page-projects');
+    for (const theme of THEMES) {
+      await useTheme(app, theme);
+      await expectReadable(page, 'offline notice');
+    }
+  });
+});
+
+/** WCAG contrast ratio of two "rgb(...)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string): number => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The text colour of an element and the first opaque background behind it. */
+function colours(locator: Locator): Promise<{ text: string; background: string }> {
+  return locator.evaluate((element) => {
+    let background = 'rgb(255, 255, 255)';
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      const alpha = colour.startsWith('rgba') ? Number(colour.split(',')[3]?.replace(')', '')) : 1;
+      if (alpha === 1) {
+        background = colour;
+        break;
+      }
+    }
+    return { text: getComputedStyle(element).color, background };
+  });
+}
+
+const LINKS = [
+  { where: 'a link in prose', segment: 'html-textlinks', link: 'page-html-textlinks p a' },
+  { where: 'a link in a table cell', segment: 'html5-geolocation', link: 'page-html5-geolocation td a' },
+  { where: 'a mail link in a code sample', segment: 'html-emaillinks', link: 'page-html-emaillinks pre a' },
+];
+
+test.describe('contrast of our own colours, in both themes', () => {
+  for (const { where, segment, link } of LINKS) {
+    test(`${where} stands out at 4.5:1 or more`, async ({ app, page }) => {
+      await app.open(segment);
+      for (const theme of THEMES) {
+        await useTheme(app, theme);
+        const { text, background } = await colours(page.locator(link).first());
+        expect(contrast(text, background), `${theme}: ${text} on ${background}`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
+  test('the offline notice reads at 4.5:1 or more and shows its whole picture', async ({ app, page, context }) => {
+    await app.open();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Projects', exact: true }).click();
+    await app.shows('page-projects');
+    const notice = page.locator('page-projects .connection-alert');
+    for (const theme of THEMES) {
+      await useTheme(app, theme);
+      const { text, background } = await colours(notice.locator('p'));
+      expect(contrast(text, background), `${theme}: ${text} on ${background}`).toBeGreaterThanOrEqual(4.5);
+      // The picture is light strokes with a red slash: it needs a dark ground to show whole.
+      const ground = await colours(notice.locator('img'));
+      expect(contrast('rgb(255, 255, 255)', ground.background), `${theme}: picture on ${ground.background}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+test.describe('screens beyond the phone', () => {
+  test('on a tablet a lesson keeps about 70 to 80 characters a line, centred', async ({ app, page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await app.open('html-overview');
+    await app.shows('page-html-overview');
+    const measure = await page.locator('page-html-overview .middle-col').evaluate((column) => {
+      const box = column.getBoundingClientRect();
+      const area = column.parentElement!.getBoundingClientRect();
+      // The longest paragraph, its characters over its lines (the last line is a short one).
+      const paragraph = Array.from(column.querySelectorAll(':scope > p')).sort((a, b) => b.textContent!.length - a.textContent!.length)[0]!;
+      const lines = Math.round(paragraph.getBoundingClientRect().height / parseFloat(getComputedStyle(paragraph).lineHeight));
+      return { perLine: paragraph.textContent!.length / (lines - 0.5), left: box.left - area.left, right: area.right - box.right };
+    });
+    expect(measure.perLine).toBeGreaterThan(65);
+    expect(measure.perLine).toBeLessThan(85);
+    expect(Math.abs(measure.left - measure.right)).toBeLessThan(2);
+  });
+
+  test('in landscape with a notch and a home indicator, the header and the text keep clear of both', async ({ app, page }) => {
+    const INSET = { top: 0, left: 47, right: 47, bottom: 21 };
+    await page.setViewportSize({ width: 844, height: 390 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSET });
+    await app.open('html-overview');
+    await app.shows('page-html-overview');
+    const heading = await page.locator('page-html-overview h1').boundingBox();
+    expect(heading!.x).toBeGreaterThanOrEqual(INSET.left);
+    const title = await app.toolbarTitle('page-html-overview').boundingBox();
+    expect(title!.x).toBeGreaterThanOrEqual(INSET.left);
+    const scroller = page.locator('page-html-overview .scroll-content');
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const end = await page.locator('page-html-overview .middle-col > :last-child').boundingBox();
+    expect(end!.y + end!.height).toBeLessThanOrEqual(390 - INSET.bottom);
+    const side = await page.locator('page-html-overview .middle-col').boundingBox();
+    expect(side!.x + side!.width).toBeLessThanOrEqual(844 - INSET.right);
+  });
+});
