@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { startPage } from './build-tools/start-page.ts';
 import { splitSamples } from './build-tools/split-samples.ts';
-import { vendorChunk } from './build-tools/chunks.ts';
+import { startupBundles } from './build-tools/chunks.ts';
 import { pageModules } from './build-tools/page-modules.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => {
           entryFileNames: 'build/[name].js',
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/chunks/[name]-[hash].js'),
           assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]'),
-          manualChunks: vendorChunk(root(entries.main)),
+          codeSplitting: startupBundles(root(entries.main)),
         },
       },
     },

@@ -1,41 +1,42 @@
-// Which modules go into the vendor bundle, derived from the module graph rather than kept as a
-// list: the screen framework and the plugin wrappers that the first screen runs on, and every
-// other first-screen module that more than one lazily loaded chunk reaches as well. Left to
-// itself, the bundler gives such a shared module a chunk of its own that main.js imports: a
-// file the start page does not name, requested only once main.js has arrived, and main.js
-// cannot run until it has (about 5 ms of start-up). In the vendor bundle it comes at once.
+// How the first screen's modules are split between the two start-up bundles, derived from the
+// module graph rather than kept as a list: every module the main entry imports statically
+// goes into the vendor bundle when it is the screen framework, a plugin wrapper, a library or
+// a helper of the bundler's, and into the main bundle when it is the app's own. Left to itself, the bundler gives a first-screen module that
+// lazily loaded chunks share a chunk of its own that main.js imports: a file the start page
+// does not name, requested only once main.js has arrived, and main.js cannot run until it has.
+// Everything else (pages' lessons, the sanitiser) is split as the bundler sees fit.
 import type { Rolldown } from 'vite';
 
-type ManualChunks = NonNullable<Rolldown.OutputOptions['manualChunks']>;
-type GetModuleInfo = Parameters<ManualChunks>[1]['getModuleInfo'];
+type CodeSplitting = Exclude<NonNullable<Rolldown.OutputOptions['codeSplitting']>, boolean>;
+type ChunkingContext = Parameters<Extract<NonNullable<CodeSplitting['groups']>[number]['name'], (...args: never[]) => unknown>>[1];
 
 const RUNTIME = /\/src\/(framework|platform)\//;
+/** The app's own modules: its sources and the modules its build plugins generate. */
+const APP = /\/src\/|^\0?virtual:/;
 
-export function vendorChunk(mainEntry: string): ManualChunks {
-  let vendor: ReadonlySet<string> | undefined;
-  return (id, { getModuleInfo }) => {
-    vendor ??= vendorModules(mainEntry, getModuleInfo);
-    return vendor.has(id) ? 'vendor' : null;
+export function startupBundles(mainEntry: string): CodeSplitting {
+  let firstScreen: ReadonlySet<string> | undefined;
+  return {
+    // A module goes where its group says; its imports are placed on their own merits.
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        name(id, context) {
+          firstScreen ??= staticGraph(mainEntry, context);
+          if (!firstScreen.has(id)) return null;
+          return APP.test(id) && !RUNTIME.test(id) ? 'main' : 'vendor';
+        },
+      },
+    ],
   };
 }
 
-function vendorModules(mainEntry: string, getModuleInfo: GetModuleInfo): Set<string> {
-  const firstScreen = staticGraph([mainEntry], getModuleInfo);
-  const reachedBy = new Map<string, number>();
-  for (const lazyEntry of lazyEntries(mainEntry, getModuleInfo)) {
-    for (const id of staticGraph([lazyEntry], getModuleInfo)) {
-      if (firstScreen.has(id)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
-    }
-  }
-  return new Set([...firstScreen].filter((id) => id !== mainEntry && (RUNTIME.test(id) || (reachedBy.get(id) ?? 0) > 1)));
-}
-
-/** Every module the given ones import statically, directly or through others, themselves included. */
-function staticGraph(entries: readonly string[], getModuleInfo: GetModuleInfo): Set<string> {
-  const seen = new Set(entries);
-  const queue = [...entries];
+/** Every module the entry imports statically, directly or through others: what the first screen loads. */
+function staticGraph(entry: string, context: ChunkingContext): Set<string> {
+  const seen = new Set([entry]);
+  const queue = [entry];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    for (const imported of getModuleInfo(id)?.importedIds ?? []) {
+    for (const imported of context.getModuleInfo(id)?.importedIds ?? []) {
       if (!seen.has(imported)) {
         seen.add(imported);
         queue.push(imported);
@@ -43,20 +44,4 @@ function staticGraph(entries: readonly string[], getModuleInfo: GetModuleInfo): 
     }
   }
   return seen;
-}
-
-/** Every module loaded by a dynamic import anywhere below the main entry. */
-function lazyEntries(mainEntry: string, getModuleInfo: GetModuleInfo): Set<string> {
-  const entries = new Set<string>();
-  const visited = new Set<string>();
-  const queue = [mainEntry];
-  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    if (visited.has(id)) continue;
-    visited.add(id);
-    const info = getModuleInfo(id);
-    if (!info) continue;
-    for (const lazy of info.dynamicallyImportedIds) entries.add(lazy);
-    queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
-  }
-  return entries;
 }
