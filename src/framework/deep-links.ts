@@ -30,9 +30,6 @@ export interface PageModuleFactory {
 /** Turns a module reference ("path#ExportName") into the factory it names. */
 export type ModuleLoader = (loadChildren: string) => Promise<PageModuleFactory>;
 
-/** The views that every page module holds ahead of its own page's view. */
-export const frameworkViews: readonly ViewFactory[] = [];
-
 export function definePageModule<P extends object>(
   moduleType: abstract new () => object,
   page: PageClass<P>,
@@ -45,7 +42,7 @@ export function definePageModule<P extends object>(
       return {
         page,
         injector: new Injector(providers, parent),
-        views: new ViewResolver([...frameworkViews, view as unknown as ViewFactory], parentViews),
+        views: new ViewResolver([view as unknown as ViewFactory], parentViews),
       };
     },
   };

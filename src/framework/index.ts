@@ -8,7 +8,7 @@ export { NavController, type PageRef, type NavEvent } from './nav-controller';
 export { PageEntry } from './page-entry';
 export { goBack } from './back';
 export { defineView, currentPage, ViewResolver, type ViewFactory, type PageClass, type PageContext, type PageHooks } from './view';
-export { definePageModule, moduleLoaderFrom, frameworkViews, pageHost, DeepLinkRegistry, type DeepLinkConfig, type DeepLinkEntry, type ModuleLoader, type PageModuleFactory } from './deep-links';
+export { definePageModule, moduleLoaderFrom, pageHost, DeepLinkRegistry, type DeepLinkConfig, type DeepLinkEntry, type ModuleLoader, type PageModuleFactory } from './deep-links';
 export { Nav, navOf } from './page-outlet';
 export { MenuController, appMenu } from './menu-controller';
 export { Header, Navbar, Title, MenuToggle, Content, List, Item, ItemButton, ItemLink, Card, Menu, Backdrop } from './components';

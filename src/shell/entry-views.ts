@@ -1,11 +1,8 @@
 // The entry views: every view the app can create without loading a page module. The
 // app's own navigation opens pages by class through these.
-import { frameworkViews, type ViewFactory } from '@framework';
+import type { ViewFactory } from '@framework';
 import { PAGES } from './pages';
 import { viewOf } from './page-views';
 
 /** The root view is rendered by the bootstrap itself; the pages' views follow in the table's view order. */
-export const entryViews: readonly ViewFactory[] = [
-  ...frameworkViews,
-  ...[...PAGES].sort((a, b) => a.view - b.view).map((row) => viewOf(row.name)),
-] as readonly ViewFactory[];
+export const entryViews: readonly ViewFactory[] = [...PAGES].sort((a, b) => a.view - b.view).map((row) => viewOf(row.name));

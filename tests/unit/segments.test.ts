@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Injector, NavController, NavParams, ViewResolver, frameworkViews, provideValue } from '@framework';
+import { Injector, NavController, NavParams, ViewResolver, provideValue } from '@framework';
 import { loadChildrenOf, segmentOf } from '../../src/shell/segments';
 import { deepLinkConfig } from '../../src/shell/deep-link-table';
 import { pageModuleLoader } from '../../src/shell/page-modules';
@@ -111,7 +111,7 @@ describe('entry views', () => {
     expect(html5Order.filter((name) => name !== 'Html5MicrocodePage')).toEqual(
       HTML5_COURSE.rows.map((row) => row.opens).map((name) => (name === 'Html5GeolocationPage' ? 'Html5MicrodataPage' : name === 'Html5MicrodataPage' ? 'Html5GeolocationPage' : name)),
     );
-    expect(entryViews.slice(frameworkViews.length).map((view) => view.selector)).toEqual([
+    expect(entryViews.map((view) => view.selector)).toEqual([
       'page-projects',
       'page-projects-show',
       'page-tags',
