@@ -1,5 +1,6 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
-import { Content, For, Header, Icon, ItemButton, List, MenuToggle, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
+import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
+import { imageBasePath } from './image-path';
 import { stripe } from './stripes';
 import { contentPage } from './lesson-pages';
 import { PAGES, type CourseName } from './pages';
@@ -20,6 +21,31 @@ export function courseEntries(course: CourseName): CourseEntry[] {
   const rows = PAGES.flatMap((row) => (row.course?.course === course ? [{ ...row.course, name: row.name }] : []));
   rows.sort((a, b) => a.at - b.at);
   return stripe(rows.map((row) => ({ title: row.title, component: contentPage(row.name) })), 'gray');
+}
+
+/** What both course index pages are: the course's rows, built once in the constructor. */
+export abstract class CourseIndexPage implements CourseIndex {
+  readonly imagePath: string;
+  posts: readonly CourseEntry[] = [];
+
+  constructor(
+    readonly navCtrl: NavController,
+    readonly navParams: NavParams,
+    private readonly course: CourseName,
+    /** The class name the load line gives; written out, as the minifier shortens class names. */
+    private readonly className: string,
+  ) {
+    this.imagePath = imageBasePath;
+    this.initializePosts();
+  }
+
+  initializePosts(): void {
+    this.posts = courseEntries(this.course);
+  }
+
+  pageDidLoad(): void {
+    console.log(`pageDidLoad ${this.className}`);
+  }
 }
 
 export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, selector: string, courseTitle: string): ViewFactory<P> {
