@@ -29,7 +29,7 @@ export class ListPage {
       this.items.push({
         title: 'Item ' + n,
         note: 'This is item #' + n,
-        icon: this.icons[Math.floor(Math.random() * this.icons.length)]!,
+        icon: anyOf(this.icons),
       });
     }
   }
@@ -64,3 +64,9 @@ export const listView = defineView(ListPage, 'page-list', (page) => (
     </If>
   </Content>
 ));
+
+function anyOf<T>(items: readonly T[]): T {
+  const item = items[Math.floor(Math.random() * items.length)];
+  if (item === undefined) throw new Error('anyOf needs at least one item.');
+  return item;
+}
