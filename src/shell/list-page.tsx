@@ -26,10 +26,12 @@ export class ListPage {
     this.icons = ICONS;
     this.items = [];
     for (let n = 1; n <= 10; n++) {
+      const icon = this.icons[Math.floor(Math.random() * this.icons.length)];
+      if (icon === undefined) throw new Error('No list icons.');
       this.items.push({
         title: 'Item ' + n,
         note: 'This is item #' + n,
-        icon: anyOf(this.icons),
+        icon,
       });
     }
   }
@@ -64,9 +66,3 @@ export const listView = defineView(ListPage, 'page-list', (page) => (
     </If>
   </Content>
 ));
-
-function anyOf<T>(items: readonly T[]): T {
-  const item = items[Math.floor(Math.random() * items.length)];
-  if (item === undefined) throw new Error('anyOf needs at least one item.');
-  return item;
-}
