@@ -52,6 +52,7 @@ export async function measureLesson(context: BrowserContext, origin: string, les
       const open = async (): Promise<Record<Stage, PaintMark>> => {
         if (kind === 'floor') await page.evaluate(floorTap, { target: row, markup: lesson.markup, hide: below });
         const [firstScreen, complete] = await tapAndMark(page, row, awaited);
+        if (!firstScreen || !complete) throw new Error(`expected a first-screen and a complete paint after tapping ${row}`);
         return { firstScreen, complete };
       };
       const cold = await open();

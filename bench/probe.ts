@@ -127,7 +127,7 @@ export function armPaint(awaited: readonly Awaited[]): void {
     const column = element.querySelector(target.firstBlocks.column);
     if (!column || column.children.length < target.firstBlocks.blocks) return false;
     let count = 0;
-    for (let i = 0; i < target.firstBlocks.blocks; i++) count += 1 + column.children[i].getElementsByTagName('*').length;
+    for (const block of [...column.children].slice(0, target.firstBlocks.blocks)) count += 1 + block.getElementsByTagName('*').length;
     return count >= target.minElements;
   };
   state.pending = new Promise<PaintMark[]>((resolve) => {
@@ -136,7 +136,10 @@ export function armPaint(awaited: readonly Awaited[]): void {
     const observer = new MutationObserver(() => {
       if (state.tap === undefined) return;
       const from = next;
-      while (next < awaited.length && complete(awaited[next])) next++;
+      for (const target of awaited.slice(next)) {
+        if (!complete(target)) break;
+        next++;
+      }
       if (next === from) return;
       if (next === awaited.length) observer.disconnect();
       const dom = performance.now();
@@ -265,7 +268,11 @@ export function floorTap(options: { target: string; markup?: string; hide?: stri
     }
     for (const change of options.changes ?? []) {
       let node: Node = document.body;
-      for (const index of change.path) node = node.childNodes[index];
+      for (const index of change.path) {
+        const child = node.childNodes[index];
+        if (!child) throw new Error(`the page has no node at ${change.path.join('/')}`);
+        node = child;
+      }
       if (change.attribute === undefined) node.nodeValue = change.value;
       else if (change.value === null) (node as Element).removeAttribute(change.attribute);
       else (node as Element).setAttribute(change.attribute, change.value);

@@ -63,7 +63,7 @@ function headlines(report: Report): Row[] {
       const floor = across((lesson) => lesson.figures[opening].complete.floor.median);
       const ratio = across((lesson) => lesson.figures[opening].firstScreen.app.median / lesson.figures[opening].complete.floor.median);
       if (opening === 'warm') {
-        const slowest = [...lessons].sort((a, b) => b.figures.warm.firstScreen.app.median - a.figures.warm.firstScreen.app.median)[0];
+        const slowest = lessons.reduce((slowest, lesson) => (lesson.figures.warm.firstScreen.app.median > slowest.figures.warm.firstScreen.app.median ? lesson : slowest));
         const over = lessons.filter((lesson) => lesson.figures.warm.firstScreen.app.median > TARGET.firstScreenWarmMs).length;
         rows.push({
           figure: `lesson first screen, warm, ${n} lessons (median, IQR across lessons); slowest ${slowest.segment}, ${over} over ${TARGET.firstScreenWarmMs} ms`,

@@ -48,8 +48,8 @@ interface TagAttributes {
 function attributesOf(tag: string): TagAttributes {
   const attributes: Record<string, string> = {};
   for (const match of tag.matchAll(/([\w:-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g)) {
-    const name = match[1].toLowerCase();
-    if (name === 'script' || name === 'link' || name === 'style') continue;
+    const name = match[1]?.toLowerCase();
+    if (name === undefined || name === 'script' || name === 'link' || name === 'style') continue;
     attributes[name] = match[2] ?? match[3] ?? match[4] ?? '';
   }
   return attributes;
@@ -59,7 +59,7 @@ function attributesOf(tag: string): TagAttributes {
 export function staticImports(code: string): string[] {
   const found: string[] = [];
   const pattern = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]([^"'`]+)["'`]/g;
-  for (const match of code.matchAll(pattern)) found.push(match[1]);
+  for (const [, specifier] of code.matchAll(pattern)) if (specifier) found.push(specifier);
   return found;
 }
 
@@ -132,9 +132,10 @@ const LESSON_CHUNK = /^(.+)\.lesson-[\w-]+\.js$/;
 /** The lesson content chunks (`build/chunks/<segment>.lesson-<hash>.js`). */
 export function lessonChunks(dist: string): LessonChunk[] {
   return filesUnder(join(dist, 'build', 'chunks'))
-    .map((path) => ({ path, match: LESSON_CHUNK.exec(basename(path)) }))
-    .filter((entry): entry is { path: string; match: RegExpExecArray } => entry.match !== null)
-    .map(({ path, match }) => ({ ...sized(dist, relative(dist, path).split('\\').join('/')), segment: match[1] }))
+    .flatMap((path) => {
+      const segment = LESSON_CHUNK.exec(basename(path))?.[1];
+      return segment ? [{ ...sized(dist, relative(dist, path).split('\\').join('/')), segment }] : [];
+    })
     .sort((a, b) => a.segment.localeCompare(b.segment));
 }
 

@@ -122,14 +122,20 @@ export function analyseStart(events: readonly TraceEvent[], documentUrl: string,
   const open: { event: TraceEvent; children: number; phase: Phase }[] = [];
   const close = (entry: { event: TraceEvent; children: number; phase: Phase }) => {
     phases[entry.phase] += Math.max(0, (entry.event.dur ?? 0) - entry.children) / 1000;
-    if (open.length > 0) open[open.length - 1].children += entry.event.dur ?? 0;
+    const around = open.at(-1);
+    if (around) around.children += entry.event.dur ?? 0;
   };
   for (const event of main) {
-    while (open.length > 0 && event.ts >= open[open.length - 1].event.ts + (open[open.length - 1].event.dur ?? 0)) close(open.pop()!);
-    const phase = phaseOf(event, documentUrl) ?? open[open.length - 1]?.phase ?? 'other main-thread work';
+    let top = open.at(-1);
+    while (top && event.ts >= top.event.ts + (top.event.dur ?? 0)) {
+      open.pop();
+      close(top);
+      top = open.at(-1);
+    }
+    const phase = phaseOf(event, documentUrl) ?? top?.phase ?? 'other main-thread work';
     open.push({ event, children: 0, phase });
   }
-  while (open.length > 0) close(open.pop()!);
+  for (let top = open.pop(); top; top = open.pop()) close(top);
   const busy = main.filter((event) => event.name === TASK).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
   phases['main thread idle'] = Math.max(0, painted.painted - busy);
 
@@ -204,7 +210,9 @@ export async function traceStarts(browser: Browser, context: BrowserContext, app
 /** The phase table as text: app, floor, and what the app spends beyond its floor. */
 export function formatPhases(result: StartTraceResult): string {
   const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(1)} ms`);
-  const rows: [string, string, string, string][] = [['phase (self time, main thread)', 'app', 'floor', 'app - floor']];
+  type Row = readonly [string, string, string, string];
+  const head: Row = ['phase (self time, main thread)', 'app', 'floor', 'app - floor'];
+  const rows: Row[] = [];
   for (const phase of PHASES) rows.push([phase, ms(result.app.phases[phase]), ms(result.floor.phases[phase]), ms(result.app.phases[phase] - result.floor.phases[phase])]);
   rows.push(['image decode (raster threads)', ms(result.app.imageDecode), ms(result.floor.imageDecode), ms(result.app.imageDecode - result.floor.imageDecode)]);
   rows.push(['', '', '', '']);
@@ -214,13 +222,15 @@ export function formatPhases(result: StartTraceResult): string {
     const floor = result.floor.milestones[name];
     rows.push([name, ms(app), ms(floor), app !== undefined && floor !== undefined ? ms(app - floor) : '']);
   }
-  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row: readonly string[]) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd();
+  const width = (column: 0 | 1 | 2 | 3) => Math.max(...[head, ...rows].map((row) => row[column].length));
+  const widths = [width(0), width(1), width(2), width(3)] as const;
+  const line = ([name, app, floor, difference]: Row) =>
+    [name.padEnd(widths[0]), app.padStart(widths[1]), floor.padStart(widths[2]), difference.padStart(widths[3])].join('  ').trimEnd();
   return [
     `start-up phases, median of ${result.runs} traced starts each (tracing slows both a little):`,
-    line(rows[0]),
+    line(head),
     widths.map((width) => '-'.repeat(width)).join('  '),
-    ...rows.slice(1).map(line),
+    ...rows.map(line),
     "The floor builds its DOM while parsing HTML; the app builds it in script (the root view in module evaluation, the Home page in a microtask).",
   ].join('\n');
 }

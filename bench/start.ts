@@ -20,16 +20,18 @@ export async function measureStart(context: BrowserContext, origin: string, runs
   const appRuns: PaintMark[] = [];
   const floorRuns: PaintMark[] = [];
   const warmUp = 2;
+  const start = async (url: string): Promise<PaintMark> => {
+    const { page, mark } = await openApp(context, url);
+    await page.close();
+    return mark;
+  };
   for (let run = -warmUp; run < runs; run++) {
-    for (const [url, into] of [
-      [`${origin}/`, appRuns],
-      [`${origin}/${FLOOR_START}`, floorRuns],
-    ] as const) {
-      const { page, mark } = await openApp(context, url);
-      await page.close();
-      if (run >= 0) into.push(mark);
-    }
-    if (run >= 0) log(`start ${run + 1}/${runs}: app ${appRuns[run].painted.toFixed(1)} ms, floor ${floorRuns[run].painted.toFixed(1)} ms`);
+    const app = await start(`${origin}/`);
+    const floor = await start(`${origin}/${FLOOR_START}`);
+    if (run < 0) continue;
+    appRuns.push(app);
+    floorRuns.push(floor);
+    log(`start ${run + 1}/${runs}: app ${app.painted.toFixed(1)} ms, floor ${floor.painted.toFixed(1)} ms`);
   }
   const app = describe(appRuns.map((mark) => mark.painted));
   const floor = describe(floorRuns.map((mark) => mark.painted));

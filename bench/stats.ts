@@ -12,11 +12,12 @@ export interface Summary {
 }
 
 function quantile(sorted: readonly number[], q: number): number {
-  if (sorted.length === 0) return Number.NaN;
   const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+  const low = sorted[Math.floor(at)];
+  const high = sorted[Math.ceil(at)];
+  // Only an empty run has no value there.
+  if (low === undefined || high === undefined) return Number.NaN;
+  return low + (high - low) * (at - Math.floor(at));
 }
 
 export function median(values: readonly number[]): number {

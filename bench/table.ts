@@ -20,8 +20,11 @@ const COLUMNS: readonly { readonly key: keyof Row; readonly title: string; reado
 ];
 
 export function formatTable(rows: readonly Row[]): string {
-  const widths = COLUMNS.map((column) => Math.max(column.title.length, ...rows.map((row) => row[column.key].length)));
-  const line = (cells: readonly string[]) =>
-    cells.map((cell, i) => (COLUMNS[i].right ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  ').trimEnd();
-  return [line(COLUMNS.map((column) => column.title)), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map((row) => line(COLUMNS.map((column) => row[column.key])))].join('\n');
+  const columns = COLUMNS.map((column) => ({ ...column, width: Math.max(column.title.length, ...rows.map((row) => row[column.key].length)) }));
+  const line = (cellOf: (column: (typeof columns)[number]) => string) =>
+    columns
+      .map((column) => (column.right ? cellOf(column).padStart(column.width) : cellOf(column).padEnd(column.width)))
+      .join('  ')
+      .trimEnd();
+  return [line((column) => column.title), columns.map((column) => '-'.repeat(column.width)).join('  '), ...rows.map((row) => line((column) => row[column.key]))].join('\n');
 }

@@ -49,14 +49,18 @@ export async function measureTheme(context: BrowserContext, origin: string, less
   const app: number[] = [];
   const floor: number[] = [];
   for (let run = 0; run < runs; run++) {
+    const took = { app: 0, floor: 0 };
     for (const kind of ['app', 'floor'] as const) {
       const page = await stackOfTen(context, origin, lessons);
       if (kind === 'floor') await page.evaluate(floorTap, { target: '#change', changes });
       const [mark] = await tapAndMark(page, '#change', awaited);
-      (kind === 'app' ? app : floor).push(tapToPaint(mark));
+      if (!mark) throw new Error('expected a paint after tapping #change');
+      took[kind] = tapToPaint(mark);
       await page.close();
     }
-    log(`theme ${run + 1}/${runs}: app ${app[run].toFixed(1)} ms, floor ${floor[run].toFixed(1)} ms`);
+    app.push(took.app);
+    floor.push(took.floor);
+    log(`theme ${run + 1}/${runs}: app ${took.app.toFixed(1)} ms, floor ${took.floor.toFixed(1)} ms`);
   }
   const appSummary = describe(app);
   const floorSummary = describe(floor);

@@ -365,11 +365,12 @@ export function markLabelLines(spans: readonly TokenSpan[], isLabel: (line: stri
     const spanEnd = offset + spanText.length;
     let pos = offset;
     while (pos < spanEnd) {
-      while (r < labels.length && labels[r].end <= pos) {
+      let label = labels[r];
+      while (label !== undefined && label.end <= pos) {
         group = undefined;
         r++;
+        label = labels[r];
       }
-      const label = labels[r];
       const inside = label !== undefined && pos >= label.start;
       const pieceEnd = Math.min(spanEnd, label === undefined ? spanEnd : inside ? label.end : label.start);
       const piece: TokenSpan = [cls, spanText.slice(pos - offset, pieceEnd - offset)];

@@ -15,7 +15,7 @@ export function splitSamples(): Plugin {
     name: 'split-samples',
     enforce: 'pre',
     transform(source, id) {
-      const file = id.split('?', 1)[0];
+      const file = id.replace(/\?.*/s, '');
       if (!LESSON_MODULE.test(file)) return null;
       return { code: splitLessonSamples(source, file), map: null };
     },

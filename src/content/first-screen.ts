@@ -38,8 +38,8 @@ export function firstScreenCount(blocks: readonly Block[]): number {
   const budget = ((width * height) / (8 * 20)) * 2;
   const lineChars = Math.round(width / 8);
   let used = 0;
-  for (let index = 0; index < blocks.length; index++) {
-    used += blockWeight(blocks[index], lineChars);
+  for (const [index, block] of blocks.entries()) {
+    used += blockWeight(block, lineChars);
     if (used >= budget) return index + 1;
   }
   return blocks.length;

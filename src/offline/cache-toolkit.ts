@@ -174,15 +174,15 @@ function createCacheToolkit(host: ToolkitHost): CacheToolkit {
   // leaves no partial set behind.
   async function precacheAll(): Promise<void> {
     const urls = precacheUrls.map((url) => new URL(url, host.location.href).href);
-    const responses = await Promise.all(
+    const fetched = await Promise.all(
       urls.map(async (url) => {
         const response = await host.fetch(new Request(url));
         if (!response.ok) throw new Error(`Pre-caching ${url} failed: status ${response.status}`);
-        return response;
+        return { url, response };
       }),
     );
     const cache = await openCache();
-    for (const [index, url] of urls.entries()) await cache.put(new Request(url), responses[index]);
+    for (const { url, response } of fetched) await cache.put(new Request(url), response);
   }
 
   async function deleteOtherCaches(): Promise<void> {

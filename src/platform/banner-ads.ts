@@ -13,13 +13,11 @@ export class BannerAds {
   }
 
   prepare(): Promise<unknown> {
+    if (!this.options) return deliver(Promise.reject(new Error('Banner ads: config() must be called before prepare().')));
     const plugin = this.bridge.plugins?.banner;
-    if (!plugin && this.options) return deliver(noAdNetwork());
+    if (!plugin) return deliver(noAdNetwork());
     // The executor turns a plugin that throws into a rejection like any other failure.
-    return deliver(new Promise<unknown>((resolve) => {
-      if (!this.options) throw new Error('Banner ads: config() must be called before prepare().');
-      resolve(plugin!.prepare());
-    }));
+    return deliver(new Promise<unknown>((resolve) => resolve(plugin.prepare())));
   }
 }
 

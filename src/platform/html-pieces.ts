@@ -39,7 +39,8 @@ export function htmlPieces(html: string, size: number): string[] {
       continue;
     }
     const tag = TAG_START.exec(html.slice(start, start + 40));
-    if (!tag) {
+    const name = tag?.[2]?.toLowerCase();
+    if (!tag || !name) {
       at = start + 1;
       continue;
     }
@@ -51,7 +52,6 @@ export function htmlPieces(html: string, size: number): string[] {
     const end = tagEnd(html, start + tag[0].length);
     if (end < 0) break;
     at = end;
-    const name = tag[2].toLowerCase();
     if (tag[1]) {
       if (deeper > 0) {
         deeper--;

@@ -6,8 +6,8 @@ export function urlScheme(url: string): string {
   // its ends, so "java\tscript:" is still a script URL. Dropping every such character can
   // only make a URL look less relative than the browser takes it, never more.
   const compact = url.replace(/[\u0000-\u0020\u007f]/g, '');
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return match ? match[1].toLowerCase() : '';
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1];
+  return scheme ? scheme.toLowerCase() : '';
 }
 
 /** The URL itself when it is relative, http(s) or a base64 PNG/GIF/JPEG/WebP data URL; otherwise 'unsafe:' + url. */

@@ -35,8 +35,8 @@ async function nextFrame(wanted: () => boolean): Promise<boolean> {
 async function moveInSlices(from: Node, to: Node, wanted: () => boolean): Promise<boolean> {
   // Elements whose children still wait, each with its copy in the page.
   const open: Array<[Node, Node]> = [[from, to]];
-  while (open.length > 0) {
-    const [source, copy] = open[open.length - 1];
+  for (let top = open.at(-1); top; top = open.at(-1)) {
+    const [source, copy] = top;
     const node = source.firstChild;
     if (!node) {
       open.pop();

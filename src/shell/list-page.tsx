@@ -26,10 +26,12 @@ export class ListPage {
     this.icons = ICONS;
     this.items = [];
     for (let n = 1; n <= 10; n++) {
+      const icon = this.icons[Math.floor(Math.random() * this.icons.length)];
+      if (icon === undefined) throw new Error('No list icons.');
       this.items.push({
         title: 'Item ' + n,
         note: 'This is item #' + n,
-        icon: this.icons[Math.floor(Math.random() * this.icons.length)]!,
+        icon,
       });
     }
   }

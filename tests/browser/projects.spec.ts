@@ -49,7 +49,7 @@ test.describe('Projects page', () => {
     // Both kinds of picture are decorative beside the title; the remote one goes out without a referrer.
     const featured = cards.nth(0).locator('img');
     await expect(featured).toHaveAttribute('src', `${ARTICLE_SITE}/pictures/featured-11.png`);
-    for (const [name, value] of [['alt', ''], ['referrerpolicy', 'no-referrer'], ['loading', 'lazy'], ['decoding', 'async']]) {
+    for (const [name, value] of [['alt', ''], ['referrerpolicy', 'no-referrer'], ['loading', 'lazy'], ['decoding', 'async']] as const) {
       await expect(featured).toHaveAttribute(name, value);
     }
     await expect.poll(() => site.pictureRequests).toEqual([{ path: '/pictures/featured-11.png', referer: undefined }]);
@@ -297,7 +297,7 @@ test.describe('remote HTML stays inside its own box', () => {
     await app.open('projects');
     await page.locator(CARDS).first().click();
     const picture = page.locator(`${ARTICLE_BODY} img`);
-    for (const [name, value] of [['referrerpolicy', 'no-referrer'], ['loading', 'lazy'], ['decoding', 'async']]) {
+    for (const [name, value] of [['referrerpolicy', 'no-referrer'], ['loading', 'lazy'], ['decoding', 'async']] as const) {
       await expect(picture).toHaveAttribute(name, value);
     }
     await expect.poll(() => site.pictureRequests).toEqual([{ path: '/pictures/wide.png', referer: undefined }]);

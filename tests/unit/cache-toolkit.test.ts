@@ -394,7 +394,7 @@ describe('install and activate', () => {
 
     await host.dispatch('install').settled();
     const cache = host.caches.cache(toolkit.cacheStorageName());
-    const urls = ['https://app.test/app/build/main.js', 'https://app.test/app/build/main.css', 'https://app.test/app/index.html', 'https://app.test/app/manifest.json'];
+    const urls = ['https://app.test/app/build/main.js', 'https://app.test/app/build/main.css', 'https://app.test/app/index.html', 'https://app.test/app/manifest.json'] as const;
     expect([...cache.entries.keys()]).toEqual(urls);
     expect(await cache.text(urls[1])).toBe('body of /app/build/main.css');
     expect(await host.caches.keys()).toEqual([toolkit.cacheStorageName()]);

@@ -41,7 +41,8 @@ function inspect(source: string): { samples: ts.Expression[]; imports: string[] 
     if (ts.isCallExpression(node)) {
       const callee = node.expression;
       const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '';
-      if (name === 'code') samples.push(node.arguments[0]);
+      const [sample] = node.arguments;
+      if (name === 'code' && sample) samples.push(sample);
     }
     ts.forEachChild(node, visit);
   };
@@ -70,10 +71,13 @@ describe('split-samples build step', () => {
     expect(out?.split('\n')).toHaveLength(LESSON.split('\n').length);
 
     // The cooked text: "\u00a9" is the sign, "\\n" a backslash and an n, the line feeds real ones.
-    expect(splitOf(samples[0])).toEqual(splitSample('<p>\n   text { here \u00a9 \\n\n</p>'));
-    expect(splitOf(samples[1])).toEqual(splitSample('document.write("Hi")'));
-    expect(splitOf(samples[2])).toEqual(markLabelLines(splitSample('JavaScript Example:\n<script>'), (line) => line === 'JavaScript Example:'));
-    expect(splitOf(samples[2])).toContainEqual({ label: [['typ', 'JavaScript'], ['pln', ' '], ['typ', 'Example'], ['pun', ':']] });
+    const splits = samples.map(splitOf);
+    expect(splits).toEqual([
+      splitSample('<p>\n   text { here \u00a9 \\n\n</p>'),
+      splitSample('document.write("Hi")'),
+      markLabelLines(splitSample('JavaScript Example:\n<script>'), (line) => line === 'JavaScript Example:'),
+    ]);
+    expect(splits.at(2)).toContainEqual({ label: [['typ', 'JavaScript'], ['pln', ' '], ['typ', 'Example'], ['pun', ':']] });
   });
 
   it('leaves modules other than lessons, and lessons without samples, as they are', () => {

@@ -49,13 +49,13 @@ describe('HttpClient', () => {
   describe.each(failing)('on %s', (_name, fetchFn, expected, reason) => {
     it('calls the error handler with the failure, never next, and runs the update step', async () => {
       const next = vi.fn();
-      const onError = vi.fn();
+      const onError = vi.fn<(failure: HttpFailure) => void>();
       const view = watchField(() => onError.mock.calls.length);
       new HttpClient(fetchFn).get(POST_URL).subscribe(next, onError);
       await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-      const failure = onError.mock.calls[0][0] as HttpFailure;
+      const failure = onError.mock.lastCall?.[0];
       expect(failure).toMatchObject({ url: POST_URL, ...expected });
-      expect(failure.message).toMatch(reason);
+      expect(failure?.message).toMatch(reason);
       expect(next).not.toHaveBeenCalled();
       expect(view.refreshed).toEqual([1]);
       expect(warn).not.toHaveBeenCalled();

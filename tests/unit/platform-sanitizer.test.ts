@@ -143,8 +143,8 @@ describe('sanitizeHtml with DOMPurify', () => {
   it('gives a link that opens a new window rel="noopener noreferrer"', () => {
     const target = sanitized('<a href="https://x.example" target="_blank" rel="opener">x</a><a href="/y">y</a>');
     const [external, local] = Array.from(target.querySelectorAll('a'));
-    expect(external.getAttribute('rel')).toBe('noopener noreferrer');
-    expect(local.hasAttribute('rel')).toBe(false);
+    expect(external?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(local?.hasAttribute('rel')).toBe(false);
   });
 });
 
@@ -162,9 +162,9 @@ describe('sanitizeHtml with the browser sanitiser', () => {
       for (const name of SCRIPT_CAPABLE_ELEMENTS) expect(config.sanitizer.elements).not.toContain(name);
       for (const name of config.sanitizer.attributes) expect(name).not.toMatch(SCRIPT_CAPABLE_ATTRIBUTES);
       const [dropped, kept] = Array.from(target.querySelectorAll('a'));
-      expect(dropped.hasAttribute('href')).toBe(false);
-      expect(dropped.getAttribute('rel')).toBe('noopener noreferrer');
-      expect(kept.getAttribute('href')).toBe('https://ok.example');
+      expect(dropped?.hasAttribute('href')).toBe(false);
+      expect(dropped?.getAttribute('rel')).toBe('noopener noreferrer');
+      expect(kept?.getAttribute('href')).toBe('https://ok.example');
       expect(target.querySelector('img')?.hasAttribute('src')).toBe(false);
     } finally {
       delete (Element.prototype as { setHTML?: unknown }).setHTML;

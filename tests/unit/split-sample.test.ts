@@ -372,7 +372,8 @@ const realisticSamples: readonly string[] = [
 function checkInvariants(text: string): void {
   const spans = splitSample(text);
   expect(spans.map(([, t]) => t).join('')).toBe(text);
-  for (let i = 1; i < spans.length; i++) expect(spans[i][0]).not.toBe(spans[i - 1][0]);
+  const classes = spans.map(([cls]) => cls);
+  classes.slice(1).forEach((cls, i) => expect(cls, 'neighbouring spans of one class').not.toBe(classes[i]));
   for (const [, t] of spans) expect(t).not.toBe('');
   expect(splitSample(text)).toEqual(spans);
 }
