@@ -68,6 +68,7 @@ describe.each(lessonShapes.map((shape) => [shape.page, shape] as const))('lesson
 
     shape.blocks.forEach((block, index) => {
       const element = elements[index];
+      if (element === undefined) throw new Error(`block ${index + 1} was not rendered`);
       if (block[0] === 'code') {
         const sample = block[1];
         if (sample?.lines !== undefined) expect(element.textContent?.split('\n'), `lines of block ${index + 1}`).toHaveLength(sample.lines);
