@@ -12,7 +12,7 @@ export default lesson(
     '.',
   ),
   p(
-    'Work on its standard stopped in 2010, some browsers never offered the interface, and the browsers that did have since removed it: in a current browser openDatabase does not exist, so the samples of this chapter stop with an error. Learn it only to read old code; for new pages, use IndexedDB.',
+    'Work on its draft standard stopped in 2010, some browsers never offered the interface, and the browsers that did have since removed it: in a current browser openDatabase does not exist, so the samples of this chapter stop with an error. Learn it only to read old code; for new pages, use IndexedDB.',
   ),
   h2('The Core Methods'),
   p('The specification defined three core methods, which this chapter uses −'),
