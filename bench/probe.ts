@@ -51,6 +51,8 @@ interface ProbeState {
   tapStamp: number | undefined;
   start: PaintMark | undefined;
   pending: Promise<PaintMark[]> | undefined;
+  /** Runs a task as soon as the frame being drawn has been painted. */
+  afterPaint: (run: () => void) => void;
 }
 
 /**
@@ -58,16 +60,7 @@ interface ProbeState {
  * Home page's five cards are first painted.
  */
 export function installProbe(): void {
-  const state: ProbeState = { tap: undefined, tapStamp: undefined, start: undefined, pending: undefined };
-  (window as unknown as { __bench: ProbeState }).__bench = state;
-  addEventListener(
-    'click',
-    (event) => {
-      state.tap = performance.now();
-      state.tapStamp = event.timeStamp;
-    },
-    { capture: true },
-  );
+  // Each function here runs in the page on its own, so the shared task helper lives on the state.
   const afterPaint = (run: () => void) => {
     const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
     if (scheduler?.postTask) {
@@ -78,6 +71,16 @@ export function installProbe(): void {
     channel.port1.onmessage = run;
     channel.port2.postMessage(0);
   };
+  const state: ProbeState = { tap: undefined, tapStamp: undefined, start: undefined, pending: undefined, afterPaint };
+  (window as unknown as { __bench: ProbeState }).__bench = state;
+  addEventListener(
+    'click',
+    (event) => {
+      state.tap = performance.now();
+      state.tapStamp = event.timeStamp;
+    },
+    { capture: true },
+  );
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll('page-home ui-card').length < 5) return;
     observer.disconnect();
@@ -109,16 +112,7 @@ export function armPaint(awaited: readonly Awaited[]): void {
   const state = (window as unknown as { __bench: ProbeState }).__bench;
   state.tap = undefined;
   state.tapStamp = undefined;
-  const afterPaint = (run: () => void) => {
-    const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
-    if (scheduler?.postTask) {
-      void scheduler.postTask(run, { priority: 'user-blocking' });
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = run;
-    channel.port2.postMessage(0);
-  };
+  const { afterPaint } = state;
   const complete = (target: Awaited) => {
     const element = document.querySelector(target.selector);
     if (element === null) return false;
