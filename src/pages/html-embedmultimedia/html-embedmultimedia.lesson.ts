@@ -63,7 +63,7 @@ export default lesson(
     li(p(b('.swf files'), ' − animation movies made with a vector-animation program. They needed its plug-in, which browsers have removed, so they play nowhere today.')),
     li(p(b('.wmv files'), ' − video files in the media-video format of a maker of operating systems. Browsers do not play them.')),
     li(p(b('.mov files'), ' − movies in the video format of a computer maker. Some browsers play them when the video inside is in a format they know, but not reliably; convert them to MP4.')),
-    li(p(b('.mpeg files'), ' − movie files in the formats defined by the standards group for moving pictures. Browsers do not play the old .mpeg files, but every browser plays the group\u2019s later MP4 format.')),
+    li(p(b('.mpeg files'), ' − movie files in the formats defined by the standards group for moving pictures. Most browsers do not play the old .mpeg files, but every current browser plays the group\u2019s later MP4 format.')),
   ),
   /* 15 */ code(`<!DOCTYPE html>
 <html>

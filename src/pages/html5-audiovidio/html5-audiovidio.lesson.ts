@@ -19,7 +19,7 @@ export default lesson(
 `),
   p('The HTML standard does not prescribe the video formats that browsers must support. The formats met most often are −'),
   ul(
-    li(p(b('Ogg'), ' − Ogg files with the Theora video codec and the Vorbis audio codec: an older format that several current browsers no longer play. For an open format use WebM instead, with VP9 or AV1 video and Opus audio, which every current browser plays.')),
+    li(p(b('Ogg'), ' − Ogg files with the Theora video codec and the Vorbis audio codec: an older format that several current browsers no longer play. For an open format use WebM instead, with VP9 video and Opus audio, which every current browser plays (AV1 video needs a newer device on some of them).')),
     li(p(b('mpeg4'), ' − MPEG-4 (MP4) files with the H.264 video codec and the AAC audio codec, which every current browser plays.')),
   ),
   // 10
@@ -67,11 +67,11 @@ export default lesson(
 </audio>
 `),
   p(
-    'The HTML standard does not prescribe the audio formats that browsers must support either. Formats that every current browser plays are ',
+    'The HTML standard does not prescribe the audio formats that browsers must support either. Formats met most often are ',
     b('ogg, mp3'),
     ' and ',
     b('wav'),
-    ', and AAC in MP4 files as well.',
+    ': every current browser plays mp3 and wav, and AAC in MP4 files as well, while ogg files play in most browsers but only in the newest versions of some; offer an mp3 source beside an ogg one.',
   ),
   p(
     'As with video, the <source> element names a media file together with its media type, an <audio> element may hold several of them, and the browser plays the first format it recognises −',
