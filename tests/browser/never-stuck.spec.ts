@@ -2,18 +2,11 @@
 // back goes the way phone users expect, a slow or failing page never freezes the app, and
 // header bars slide with their pages.
 import type { Page, Route } from '@playwright/test';
-import { test as base, expect, expectText, ARTICLE_SITE, type AppDriver } from './support/app';
-import { FakeWordPress, post } from './support/wordpress';
+import { expect, expectText, ARTICLE_SITE, type AppDriver } from './support/app';
+import { test } from './support/article-site';
+import { post } from './support/wordpress';
 import { backsFrom, backsThenLeave, hashOf } from './support/history';
 
-const test = base.extend<{ site: FakeWordPress }>({
-  site: async ({ page }, use) => {
-    const site = new FakeWordPress();
-    await site.serve(page, ARTICLE_SITE);
-    await use(site);
-    await site.stop();
-  },
-});
 
 async function openCard(app: AppDriver, card: string, host: string): Promise<void> {
   await app.page.getByRole('button', { name: card, exact: true }).click();

@@ -1,4 +1,5 @@
-import { test as base, expect, ARTICLE_SITE, type AppDriver } from './support/app';
+import { expect, ARTICLE_SITE, type AppDriver } from './support/app';
+import { test } from './support/article-site';
 import type { Page } from '@playwright/test';
 import { FakeWordPress, post, type SiteBehaviour } from './support/wordpress';
 
@@ -10,14 +11,6 @@ const ARTICLE_FAILED = 'The article could not be loaded.';
 // The most characters of HTML that one title or body may hold.
 const HTML_LIMIT = 512 * 1024;
 
-const test = base.extend<{ site: FakeWordPress }>({
-  site: async ({ page }, use) => {
-    const site = new FakeWordPress();
-    await site.serve(page, ARTICLE_SITE);
-    await use(site);
-    await site.stop();
-  },
-});
 
 /** Console errors written by the app (the browser itself reports every failed load). */
 function appErrors(errors: string[]): string[] {

@@ -4,9 +4,10 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { test, expect, ARTICLE_SITE, type AppDriver } from './support/app';
+import { test, expect, type AppDriver } from './support/app';
+import { test as withSite } from './support/article-site';
 import { DEEP_LINKS } from './support/pages';
-import { FakeWordPress, post } from './support/wordpress';
+import { post } from './support/wordpress';
 
 declare global {
   interface Window {
@@ -143,14 +144,6 @@ async function expectReadable(page: Page, what: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-const withSite = test.extend<{ site: FakeWordPress }>({
-  site: async ({ page }, use) => {
-    const site = new FakeWordPress();
-    await site.serve(page, ARTICLE_SITE);
-    await use(site);
-    await site.stop();
-  },
-});
 
 const WIDE_ARTICLE =
   '<p>Run <b>python3 -m http.server --bind 127.0.0.1 --directory ./public_html_for_the_project</b> first.</p>' +

@@ -1,0 +1,12 @@
+// The app's test fixtures with a local stand-in of the article site, served for each test.
+import { test as appTest, ARTICLE_SITE } from './app';
+import { FakeWordPress } from './wordpress';
+
+export const test = appTest.extend<{ site: FakeWordPress }>({
+  site: async ({ page }, use) => {
+    const site = new FakeWordPress();
+    await site.serve(page, ARTICLE_SITE);
+    await use(site);
+    await site.stop();
+  },
+});
