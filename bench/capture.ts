@@ -17,7 +17,7 @@ export interface Lesson {
   readonly elements: number;
   /** Blocks in its content column; 0 for a page that is still an empty frame. */
   readonly blocks: number;
-  /** The leading blocks that reach into the first screen, and the elements they make up. */
+  /** The leading blocks that reach into the first screen, and the elements of theirs that start on it. */
   readonly firstScreen: { readonly blocks: number; readonly elements: number };
 }
 
@@ -68,13 +68,16 @@ export async function captureLessons(context: BrowserContext, origin: string): P
         const blocks = column ? [...column.children] : [];
         const reaching = blocks.findIndex((block) => block.getBoundingClientRect().top >= innerHeight);
         const first = reaching === -1 ? blocks.length : reaching;
+        // The elements on the first screen: those before the first one (in document order) that starts below it.
+        const inColumn = column ? [...column.getElementsByTagName('*')] : [];
+        const below = inColumn.findIndex((element) => element.getBoundingClientRect().top >= innerHeight);
         return {
           host: top.localName,
           title: top.querySelector('.toolbar-title')?.textContent ?? '',
           markup: top.outerHTML,
           elements: top.getElementsByTagName('*').length,
           blocks: blocks.length,
-          firstScreen: { blocks: first, elements: blocks.slice(0, first).reduce((sum, block) => sum + 1 + block.getElementsByTagName('*').length, 0) },
+          firstScreen: { blocks: first, elements: below === -1 ? inColumn.length : below },
         };
       }, COLUMN);
       const { host, ...seen } = shown;

@@ -1,8 +1,11 @@
-// A long lesson is rendered in two stages: the blocks that the first screen can show go in
-// with the page, the rest follow once that screen has been painted, a few at a time, so
-// that the tap that opens a lesson is answered within one frame however long the lesson.
+// A long lesson is rendered in two stages: what the first screen can show goes in with the
+// page, the rest follows once that screen has been painted, a few blocks at a time, so that
+// the tap that opens a lesson is answered within one frame however long the lesson. The
+// block that reaches past the screen's bottom is cut too: a code sample keeps its first
+// lines, a table its first rows (all the rows that could widen a column), and the rest of
+// its lines or rows goes back in first.
 // The rest is appended below what is shown, so nothing on screen moves; once complete,
-// the column holds exactly the blocks a one-stage rendering gives.
+// the column holds exactly the nodes a one-stage rendering gives.
 import { afterPaint } from '../platform/after-paint';
 import type { Block } from './blocks';
 
@@ -20,29 +23,108 @@ function screenSize(): { width: number; height: number } {
   return { width: known(globalThis.innerWidth, 390), height: known(globalThis.innerHeight, 844) };
 }
 
-/** How much of a screen a block takes, in characters of its data; a line of code counts as a full line of text. */
-function blockWeight(block: Block, lineChars: number): number {
-  const data = JSON.stringify(block);
-  const lines = data.split('\\n').length - 1;
-  return data.length + lines * lineChars;
+/**
+ * The screen in lines of text of about 8 by 20 px a character: text is never smaller than
+ * that, so what these lines are counted to fill fills at least the screen.
+ */
+function screenText(): { lineChars: number; lines: number } {
+  const { width, height } = screenSize();
+  return { lineChars: Math.round(width / 8), lines: Math.round(height / 20) };
+}
+
+/** The parts a block can be cut into, with the lines each takes: a table's rows, a code sample's lines. */
+function partsOf(block: Element, lineChars: number): { parent: Element; lines: (part: Node) => number } | undefined {
+  if (block.localName === 'pre') return { parent: block, lines: (part) => (part.textContent ?? '').split('\n').length - 1 };
+  const body = block.localName === 'table' ? block.querySelector(':scope > tbody') : null;
+  // A row takes a line for its padding and one for every screen width of its text at least.
+  return body ? { parent: body, lines: (row) => 1 + (row.textContent ?? '').length / lineChars } : undefined;
+}
+
+/** How many lines a block takes at least: a line of margin and its text at the screen's full width. */
+function linesOf(block: Element, lineChars: number): number {
+  const parts = partsOf(block, lineChars);
+  if (parts) return 1 + [...parts.parent.childNodes].reduce((sum, part) => sum + parts.lines(part), 0);
+  return 1 + (block.textContent ?? '').length / lineChars;
+}
+
+/** Nodes taken out of `parent`, to be appended to it again in order. */
+interface HeldBack {
+  readonly parent: Node;
+  readonly nodes: readonly Node[];
 }
 
 /**
- * How many leading blocks fill the first screen: blocks are taken until their data holds
- * twice the characters that fit on the screen (about 8 by 20 px each), since data counts
- * block kinds and token classes too. Taking a block too many costs little; one too few
- * would leave the screen's bottom empty for a frame.
+ * A held-back cell may widen its column when its text, or its longest word, is more than
+ * this share of the longest of its column on the first screen: a column of an automatic
+ * table is as wide as its widest cell needs, and text of fewer characters can still be a
+ * little wider (other letters, bold).
  */
-export function firstScreenCount(blocks: readonly Block[]): number {
-  const { width, height } = screenSize();
-  const budget = ((width * height) / (8 * 20)) * 2;
-  const lineChars = Math.round(width / 8);
-  let used = 0;
-  for (const [index, block] of blocks.entries()) {
-    used += blockWeight(block, lineChars);
-    if (used >= budget) return index + 1;
+const NARROWER = 0.75;
+
+interface CellText {
+  readonly text: string;
+  /** Characters of its longest word. */
+  readonly word: number;
+}
+
+function cellText(cell: Element): CellText {
+  const text = cell.textContent ?? '';
+  return { text, word: Math.max(0, ...text.split(/\s+/).map((word) => word.length)) };
+}
+
+/** What the shown cells of a column hold: their texts, and the most characters of a text and of a word. */
+interface ColumnText {
+  readonly texts: Set<string>;
+  text: number;
+  word: number;
+}
+
+/**
+ * How many rows of a table must be shown together so that the rows after them cannot
+ * change its column widths (which would move what the first screen shows): at least
+ * `wanted`, and up to the last row with a cell that could widen its column.
+ */
+function rowsFixingColumns(rows: readonly Node[], wanted: number): number {
+  const cells = rows.map((row) => (row instanceof Element ? [...row.children].map(cellText) : []));
+  let shown = wanted;
+  for (;;) {
+    const columns: ColumnText[] = [];
+    for (const row of cells.slice(0, shown)) {
+      row.forEach((cell, index) => {
+        const column = (columns[index] ??= { texts: new Set(), text: 0, word: 0 });
+        column.texts.add(cell.text);
+        column.text = Math.max(column.text, cell.text.length);
+        column.word = Math.max(column.word, cell.word);
+      });
+    }
+    const widens = (cell: CellText, index: number) => {
+      const column = columns[index];
+      if (!column) return true;
+      if (column.texts.has(cell.text)) return false;
+      return cell.text.length > column.text * NARROWER || cell.word > column.word * NARROWER;
+    };
+    let last = shown;
+    cells.forEach((row, index) => {
+      if (index >= shown && row.some(widens)) last = index + 1;
+    });
+    if (last === shown) return shown;
+    shown = last;
   }
-  return blocks.length;
+}
+
+/** Takes out the rows or lines of `block` that lie below its first `roomLines` lines. */
+function holdBackBelow(block: Element, roomLines: number, lineChars: number): HeldBack | undefined {
+  const parts = partsOf(block, lineChars);
+  if (!parts) return undefined;
+  const nodes = [...parts.parent.childNodes];
+  let lines = 1;
+  const last = nodes.findIndex((node) => (lines += parts.lines(node)) >= roomLines);
+  if (last === -1) return undefined;
+  const shown = block.localName === 'table' ? rowsFixingColumns(nodes, last + 1) : last + 1;
+  if (shown >= nodes.length) return undefined;
+  const held = nodes.slice(shown);
+  for (const node of held) node.remove();
+  return { parent: parts.parent, nodes: held };
 }
 
 const completions = new WeakMap<Node, Promise<void>>();
@@ -58,21 +140,38 @@ export function lessonComplete(holder: Node): Promise<void> {
  * is asked before each slice, so that a page that has left the stack is not filled.
  */
 export function renderInStages(blocks: readonly Block[], render: BlockRenderer, place: (nodes: Node) => void, holder: Node, stopped: () => boolean): void {
-  const first = firstScreenCount(blocks);
-  place(render(blocks.slice(0, first)));
-  if (first === blocks.length) return;
-  let next = first;
+  const { lineChars, lines: screenLines } = screenText();
+  const shown = document.createDocumentFragment();
+  let next = 0;
+  let used = 0;
+  let held: HeldBack | undefined;
+  while (next < blocks.length && used < screenLines) {
+    const nodes = render(blocks.slice(next, next + 1));
+    const block = nodes.firstChild;
+    shown.appendChild(nodes);
+    next++;
+    if (!(block instanceof Element)) continue;
+    const room = screenLines - used;
+    used += linesOf(block, lineChars);
+    if (used >= screenLines) held = holdBackBelow(block, room, lineChars);
+  }
+  place(shown);
+  if (next === blocks.length && !held) return;
   completions.set(
     holder,
     new Promise<void>((resolve) => {
       const slice = () => {
         if (stopped()) return resolve();
         const until = performance.now() + SLICE_MS;
+        if (held) {
+          for (const node of held.nodes) held.parent.appendChild(node);
+          held = undefined;
+        }
         const nodes = document.createDocumentFragment();
-        do {
+        while (next < blocks.length && performance.now() < until) {
           nodes.appendChild(render(blocks.slice(next, next + 1)));
           next++;
-        } while (next < blocks.length && performance.now() < until);
+        }
         place(nodes);
         if (next < blocks.length) setTimeout(slice, 0);
         else resolve();

@@ -1,6 +1,18 @@
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-visible' }): Promise<unknown>;
+}
+
+/** Queues `task` at the default priority: behind input and other urgent tasks, ahead of background work. */
+function queueTask(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(task, { priority: 'user-visible' });
+  else setTimeout(task, 0);
+}
+
 /**
  * Runs `work` once the frame that is being prepared has been painted: a task queued from
- * inside that frame. A page that is hidden paints no frames; a timer runs the work there.
+ * inside that frame, behind any urgent task (input) queued there too. A page that is hidden
+ * paints no frames; a timer runs the work there.
  */
 export function afterPaint(work: () => void): void {
   let done = false;
@@ -10,5 +22,5 @@ export function afterPaint(work: () => void): void {
     work();
   };
   setTimeout(once, 100);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => queueTask(once));
 }

@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { ViewScope } from '@framework';
-import { h1, hr, p, type Block } from '../../src/content/blocks';
+import { code, descTable, grid, h1, hr, p, row, td, th, tr, type Block, type TokenSpan } from '../../src/content/blocks';
 import { renderBlocks } from '../../src/content/render-blocks';
-import { firstScreenCount, lessonComplete, renderInStages } from '../../src/content/first-screen';
+import { lessonComplete, renderInStages } from '../../src/content/first-screen';
 
 const context = { scope: new ViewScope(), imagePath: () => '../../assets/imgs/' };
 const render = (blocks: readonly Block[]) => renderBlocks(blocks, context);
-const long: Block[] = [h1('HTML - Tables'), hr(), ...Array.from({ length: 400 }, (_, i) => p(`Paragraph ${i} { of a long lesson that goes on well past the first screen.`))];
+const paragraphs = (count: number) => Array.from({ length: count }, (_, i) => p(`Paragraph ${i} { of a long lesson that goes on well past the first screen.`));
+const longTable = grid(tr(th('Attribute'), th('Value')), ...Array.from({ length: 200 }, (_, i) => tr(td(`on${i}`), td('script'))));
+const longList = descTable({ form: 'html5', head: 'Type & Description' }, ...Array.from({ length: 200 }, (_, i) => row(p(`Type ${i}`))));
+const longSample = code({ split: Array.from({ length: 300 }, (_, i): TokenSpan => ['pln', `line ${i}\n`]) });
 
 function column(): HTMLElement {
   const element = document.createElement('div');
@@ -16,23 +19,28 @@ function column(): HTMLElement {
 }
 
 describe('a lesson rendered in two stages', () => {
-  it('shows the first screen at once and, once complete, exactly what one stage gives', async () => {
+  it.each<[string, Block[]]>([
+    ['paragraphs', [h1('HTML - Tables'), hr(), ...paragraphs(400)]],
+    ['a long table on the first screen', [h1('HTML - Events'), p('Every event attribute −'), longTable, ...paragraphs(5)]],
+    ['a long table as the whole lesson', [longList]],
+    ['a long code sample on the first screen', [h1('HTML - Forms'), longSample, ...paragraphs(5)]],
+  ])('shows part of %s at once and, once complete, exactly what one stage gives', async (_, blocks) => {
     const staged = column();
-    renderInStages(long, render, (nodes) => staged.appendChild(nodes), staged, () => false);
-    const first = staged.childElementCount;
-    expect(first).toBe(firstScreenCount(long));
-    expect(first).toBeGreaterThan(2);
-    expect(first).toBeLessThan(long.length);
+    renderInStages(blocks, render, (nodes) => staged.appendChild(nodes), staged, () => false);
+    const whole = column();
+    whole.appendChild(render(blocks));
+    const firstStage = staged.getElementsByTagName('*').length;
+    expect(firstStage).toBeGreaterThan(1);
+    expect(firstStage).toBeLessThan(whole.getElementsByTagName('*').length / 2);
 
     await lessonComplete(staged);
-    const whole = column();
-    whole.appendChild(render(long));
     expect(staged.innerHTML).toBe(whole.innerHTML);
   });
 
   it('renders a short lesson in one stage and reports it complete at once', async () => {
     const short = column();
-    renderInStages(long.slice(0, 5), render, (nodes) => short.appendChild(nodes), short, () => false);
+    const blocks = [h1('HTML - Basic Tags'), hr(), ...paragraphs(3)];
+    renderInStages(blocks, render, (nodes) => short.appendChild(nodes), short, () => false);
     expect(short.childElementCount).toBe(5);
     await lessonComplete(short);
     expect(short.childElementCount).toBe(5);
@@ -41,10 +49,10 @@ describe('a lesson rendered in two stages', () => {
   it('adds nothing more to a page that has left the stack', async () => {
     const left = column();
     let released = false;
-    renderInStages(long, render, (nodes) => left.appendChild(nodes), left, () => released);
-    const first = left.childElementCount;
+    renderInStages([h1('HTML - Events'), longTable, ...paragraphs(50)], render, (nodes) => left.appendChild(nodes), left, () => released);
+    const first = left.innerHTML;
     released = true;
     await lessonComplete(left);
-    expect(left.childElementCount).toBe(first);
+    expect(left.innerHTML).toBe(first);
   });
 });
