@@ -32,19 +32,27 @@ function screenText(): { lineChars: number; lines: number } {
   return { lineChars: Math.round(width / 8), lines: Math.round(height / 20) };
 }
 
+/**
+ * Headings are set larger than body text: how much wider their letters and taller their
+ * lines are, at least. Code is set on lines at least a quarter taller than body text.
+ */
+const HEADING_SCALE: Readonly<Record<string, number>> = { h1: 2, h2: 1.5, h3: 1.15 };
+const CODE_LINE = 1.25;
+
 /** The parts a block can be cut into, with the lines each takes: a table's rows, a code sample's lines. */
-function partsOf(block: Element, lineChars: number): { parent: Element; lines: (part: Node) => number } | undefined {
-  if (block.localName === 'pre') return { parent: block, lines: (part) => (part.textContent ?? '').split('\n').length - 1 };
+function partsOf(block: Element, lineChars: number): { parent: Element; margin: number; lines: (part: Node) => number } | undefined {
+  if (block.localName === 'pre') return { parent: block, margin: 2, lines: (part) => ((part.textContent ?? '').split('\n').length - 1) * CODE_LINE };
   const body = block.localName === 'table' ? block.querySelector(':scope > tbody') : null;
   // A row takes a line for its padding and one for every screen width of its text at least.
-  return body ? { parent: body, lines: (row) => 1 + (row.textContent ?? '').length / lineChars } : undefined;
+  return body ? { parent: body, margin: 1, lines: (row) => 1 + (row.textContent ?? '').length / lineChars } : undefined;
 }
 
 /** How many lines a block takes at least: a line of margin and its text at the screen's full width. */
 function linesOf(block: Element, lineChars: number): number {
   const parts = partsOf(block, lineChars);
-  if (parts) return 1 + [...parts.parent.childNodes].reduce((sum, part) => sum + parts.lines(part), 0);
-  return 1 + (block.textContent ?? '').length / lineChars;
+  if (parts) return [...parts.parent.childNodes].reduce((sum, part) => sum + parts.lines(part), parts.margin);
+  const scale = HEADING_SCALE[block.localName] ?? 1;
+  return 1 + Math.ceil(((block.textContent ?? '').length * scale) / lineChars) * scale;
 }
 
 /** Nodes taken out of `parent`, to be appended to it again in order. */
@@ -117,7 +125,7 @@ function holdBackBelow(block: Element, roomLines: number, lineChars: number): He
   const parts = partsOf(block, lineChars);
   if (!parts) return undefined;
   const nodes = [...parts.parent.childNodes];
-  let lines = 1;
+  let lines = parts.margin;
   const last = nodes.findIndex((node) => (lines += parts.lines(node)) >= roomLines);
   if (last === -1) return undefined;
   const shown = block.localName === 'table' ? rowsFixingColumns(nodes, last + 1) : last + 1;
