@@ -3,7 +3,7 @@
 import { loadOnce, defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
 import type { RenderContext, renderBlocks } from './render-blocks';
-import { renderInStages } from './first-screen';
+import type { renderInStages } from './first-screen';
 import { loadOrOfferRetry } from './load-failure';
 
 export interface LessonModule {
@@ -26,23 +26,29 @@ export interface ContentViewOptions<P extends object> {
 
 const COLUMN_CLASS = { lesson: 'col-md-7 middle-col', reference: 'mui-col-md-6 tutorial-content' } as const;
 
-type Renderer = typeof renderBlocks;
+/** What lays out a lesson: the block renderer and the two-stage rendering of long lessons. */
+interface Renderer {
+  readonly render: typeof renderBlocks;
+  readonly inStages: typeof renderInStages;
+}
 
 /** A lesson's blocks together with the renderer, which arrives with the first lesson. */
 interface LoadedLesson {
   readonly lesson: Lesson;
-  readonly render: Renderer;
+  readonly renderer: Renderer;
 }
 
 // The block helpers come along: every lesson chunk imports them.
-const loadRenderer = loadOnce(() => Promise.all([import('./render-blocks'), import('./blocks')]).then(([module]) => module.renderBlocks));
+const loadRenderer = loadOnce(() =>
+  Promise.all([import('./lesson-renderer'), import('./blocks')]).then(([module]): Renderer => ({ render: module.renderBlocks, inStages: module.renderInStages })),
+);
 
 /** Loads a lesson once; a failed load is tried again on the next opening. */
 function lessonCache(load: () => Promise<LessonModule>): { loaded(): LoadedLesson | undefined; load(): Promise<LoadedLesson> } {
   let loaded: LoadedLesson | undefined;
   return {
     loaded: () => loaded,
-    load: loadOnce(() => Promise.all([load(), loadRenderer()]).then(([module, render]) => (loaded = { lesson: module.default, render }))),
+    load: loadOnce(() => Promise.all([load(), loadRenderer()]).then(([module, renderer]) => (loaded = { lesson: module.default, renderer }))),
   };
 }
 
@@ -76,10 +82,10 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
     const column = kind === 'none' ? null : columnElement(COLUMN_CLASS[kind], options.columnStyle);
     let released = false;
     pageContext.onRelease(() => (released = true));
-    const inColumn = (into: HTMLElement, loaded: LoadedLesson) =>
-      renderInStages(loaded.lesson.blocks, (blocks) => loaded.render(blocks, context), (nodes) => into.appendChild(nodes), into, () => released);
+    const inColumn = (into: HTMLElement, { lesson, renderer }: LoadedLesson) =>
+      renderer.inStages(lesson.blocks, (blocks) => renderer.render(blocks, context), (nodes) => into.appendChild(nodes), into, () => released);
     if (column && lesson) inColumn(column, lesson);
-    const blocks = !column && lesson ? lesson.render(lesson.lesson.blocks, context) : undefined;
+    const blocks = !column && lesson ? lesson.renderer.render(lesson.lesson.blocks, context) : undefined;
     // Where the blocks of a page without column go once they are loaded.
     const anchor = !column && cache && !lesson ? document.createTextNode('') : null;
     const frame = [
@@ -94,7 +100,7 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
     if (!cache || lesson) return node;
     const fill = (loaded: LoadedLesson): void => {
       if (column) inColumn(column, loaded);
-      else anchor?.replaceWith(loaded.render(loaded.lesson.blocks, context));
+      else anchor?.replaceWith(loaded.renderer.render(loaded.lesson.blocks, context));
     };
     const place = (message: HTMLElement): void => {
       if (column) column.appendChild(message);

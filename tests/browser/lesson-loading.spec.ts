@@ -14,7 +14,7 @@ test.describe('lesson loading', () => {
   });
 
   test('the lesson renderer arrives while the app is idle, before any lesson opens', async ({ app, page }) => {
-    const renderer = page.waitForRequest(/\/build\/chunks\/render-blocks-[\w-]+\.js$/);
+    const renderer = page.waitForRequest(/\/build\/chunks\/lesson-renderer-[\w-]+\.js$/);
     await app.open();
     await renderer;
     expect(await app.stack()).toEqual(['page-home']);
