@@ -10,8 +10,9 @@ export interface StartPageFiles {
   readonly styles: string | undefined;
 }
 
+// Until the bundles have run, the page is an empty root: rendering it would only delay them.
 function scriptTag(src: string): string {
-  return `<script src="${src}" type="module"></script>`;
+  return `<script src="${src}" type="module" blocking="render"></script>`;
 }
 
 export function fillStartPage(template: string, files: StartPageFiles, buildInfo: string): string {

@@ -93,9 +93,9 @@ test.describe('start page', () => {
 
     expect(doc.body).toEqual([
       { node: 'app-root', attributes: {}, text: '' },
-      { node: 'script', attributes: { src: 'build/polyfills.js', type: 'module' }, text: '' },
-      { node: 'script', attributes: { src: 'build/vendor.js', type: 'module' }, text: '' },
-      { node: 'script', attributes: { src: 'build/main.js', type: 'module' }, text: '' },
+      { node: 'script', attributes: { src: 'build/polyfills.js', type: 'module', blocking: 'render' }, text: '' },
+      { node: 'script', attributes: { src: 'build/vendor.js', type: 'module', blocking: 'render' }, text: '' },
+      { node: 'script', attributes: { src: 'build/main.js', type: 'module', blocking: 'render' }, text: '' },
     ]);
     expect(doc.appRootChildren).toBe(0);
   });
