@@ -2,8 +2,7 @@
 // page, the rest follows once that screen has been painted, a few blocks at a time, so that
 // the tap that opens a lesson is answered within one frame however long the lesson. The
 // block that reaches past the screen's bottom is cut too: a code sample keeps its first
-// lines, a table its first rows (all the rows that could widen a column), and the rest of
-// its lines or rows goes back in first.
+// lines, a table its first rows, and the rest of its lines or rows goes back in first.
 // The rest is appended below what is shown, so nothing on screen moves; once complete,
 // the column holds exactly the nodes a one-stage rendering gives.
 import { afterPaint } from '../platform/after-paint';
@@ -55,69 +54,46 @@ function linesOf(block: Element, lineChars: number): number {
   return 1 + Math.ceil(((block.textContent ?? '').length * scale) / lineChars) * scale;
 }
 
-/** Nodes taken out of `parent`, to be appended to it again in order. */
+/** Nodes taken out of `parent`, to be appended to it again in order, in place of the stand-ins. */
 interface HeldBack {
   readonly parent: Node;
   readonly nodes: readonly Node[];
+  readonly standIns: readonly Element[];
 }
+
+/** How many of their widest-looking cells the columns lend to stand-in rows, by all their text and by their longest word. */
+const STAND_INS = 4;
 
 /**
- * A held-back cell may widen its column when its text, or its longest word, is more than
- * this share of the longest of its column on the first screen: a column of an automatic
- * table is as wide as its widest cell needs, and text of fewer characters can still be a
- * little wider (other letters, bold).
+ * Rows that stand in for the rows held back from a table while the first screen shows:
+ * collapsed, so they take no room and are not seen, but counted when the columns are
+ * sized. A column is as wide as its widest cell needs (all of its text on one line, or its
+ * longest word alone), so copies of the cells likeliest to be widest keep every column as
+ * wide as the whole table makes it, and nothing on the first screen moves when the held
+ * rows replace them.
  */
-const NARROWER = 0.75;
-
-interface CellText {
-  readonly text: string;
-  /** Characters of its longest word. */
-  readonly word: number;
-}
-
-function cellText(cell: Element): CellText {
-  const text = cell.textContent ?? '';
-  return { text, word: Math.max(0, ...text.split(/\s+/).map((word) => word.length)) };
-}
-
-/** What the shown cells of a column hold: their texts, and the most characters of a text and of a word. */
-interface ColumnText {
-  readonly texts: Set<string>;
-  text: number;
-  word: number;
-}
-
-/**
- * How many rows of a table must be shown together so that the rows after them cannot
- * change its column widths (which would move what the first screen shows): at least
- * `wanted`, and up to the last row with a cell that could widen its column.
- */
-function rowsFixingColumns(rows: readonly Node[], wanted: number): number {
-  const cells = rows.map((row) => (row instanceof Element ? [...row.children].map(cellText) : []));
-  let shown = wanted;
-  for (;;) {
-    const columns: ColumnText[] = [];
-    for (const row of cells.slice(0, shown)) {
-      row.forEach((cell, index) => {
-        const column = (columns[index] ??= { texts: new Set(), text: 0, word: 0 });
-        column.texts.add(cell.text);
-        column.text = Math.max(column.text, cell.text.length);
-        column.word = Math.max(column.word, cell.word);
-      });
-    }
-    const widens = (cell: CellText, index: number) => {
-      const column = columns[index];
-      if (!column) return true;
-      if (column.texts.has(cell.text)) return false;
-      return cell.text.length > column.text * NARROWER || cell.word > column.word * NARROWER;
-    };
-    let last = shown;
-    cells.forEach((row, index) => {
-      if (index >= shown && row.some(widens)) last = index + 1;
+function standInRows(held: readonly Node[]): Element[] {
+  const rows = held.filter((node): node is Element => node instanceof Element);
+  const columns = Math.max(0, ...rows.map((row) => row.children.length));
+  const picks: Element[][] = [];
+  for (let column = 0; column < columns; column++) {
+    const cells = rows.flatMap((row) => {
+      const cell = row.children[column];
+      if (!cell) return [];
+      const text = cell.textContent ?? '';
+      return [{ cell, text: text.length, word: Math.max(0, ...text.split(/\s+/).map((word) => word.length)) }];
     });
-    if (last === shown) return shown;
-    shown = last;
+    const widest = (measure: 'text' | 'word') => [...cells].sort((a, b) => b[measure] - a[measure]).slice(0, STAND_INS).map((entry) => entry.cell);
+    picks.push([...new Set([...widest('text'), ...widest('word')])]);
   }
+  const count = Math.max(0, ...picks.map((cells) => cells.length));
+  return Array.from({ length: count }, (_, index) => {
+    const row = document.createElement('tr');
+    row.style.visibility = 'collapse';
+    row.setAttribute('aria-hidden', 'true');
+    for (const cells of picks) row.appendChild(cells[index]?.cloneNode(true) ?? document.createElement('td'));
+    return row;
+  });
 }
 
 /** Takes out the rows or lines of `block` that lie below its first `roomLines` lines. */
@@ -127,12 +103,12 @@ function holdBackBelow(block: Element, roomLines: number, lineChars: number): He
   const nodes = [...parts.parent.childNodes];
   let lines = parts.margin;
   const last = nodes.findIndex((node) => (lines += parts.lines(node)) >= roomLines);
-  if (last === -1) return undefined;
-  const shown = block.localName === 'table' ? rowsFixingColumns(nodes, last + 1) : last + 1;
-  if (shown >= nodes.length) return undefined;
-  const held = nodes.slice(shown);
+  if (last === -1 || last + 1 >= nodes.length) return undefined;
+  const held = nodes.slice(last + 1);
   for (const node of held) node.remove();
-  return { parent: parts.parent, nodes: held };
+  const standIns = block.localName === 'table' ? standInRows(held) : [];
+  for (const row of standIns) parts.parent.appendChild(row);
+  return { parent: parts.parent, nodes: held, standIns };
 }
 
 const completions = new WeakMap<Node, Promise<void>>();
@@ -172,6 +148,7 @@ export function renderInStages(blocks: readonly Block[], render: BlockRenderer, 
         if (stopped()) return resolve();
         const until = performance.now() + SLICE_MS;
         if (held) {
+          for (const row of held.standIns) row.remove();
           for (const node of held.nodes) held.parent.appendChild(node);
           held = undefined;
         }

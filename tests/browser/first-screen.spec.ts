@@ -16,8 +16,8 @@ const COLUMN = 'ui-content .scroll-content > div';
 /** Where an element of the first stage stood, against the column. */
 interface Seen {
   readonly element: Element;
-  /** Elements inside it: a block that the first stage cut, and its parents, have more once complete. */
-  readonly parts: number;
+  /** What it held: a block that the first stage cut, and its parents, hold more once complete. */
+  readonly inner: string;
   readonly top: number;
   readonly left: number;
   readonly width: number;
@@ -45,7 +45,7 @@ function watchFirstStage(column: string): void {
     const origin = found.getBoundingClientRect();
     state.seen = [...found.getElementsByTagName('*')].map((element) => {
       const box = element.getBoundingClientRect();
-      return { element, parts: element.getElementsByTagName('*').length, top: box.top - origin.top, left: box.left - origin.left, width: box.width, height: box.height };
+      return { element, inner: element.innerHTML, top: box.top - origin.top, left: box.left - origin.left, width: box.width, height: box.height };
     });
     state.bottom = Math.max(...[...found.children].map((block) => block.getBoundingClientRect().bottom));
   });
@@ -67,7 +67,7 @@ function compareWithComplete(column: string): FirstStage | undefined {
         Math.abs(box.top - origin.top - seen.top),
         Math.abs(box.left - origin.left - seen.left),
         Math.abs(box.width - seen.width),
-        seen.element.getElementsByTagName('*').length === seen.parts ? Math.abs(box.height - seen.height) : 0,
+        seen.element.innerHTML === seen.inner ? Math.abs(box.height - seen.height) : 0,
       );
       return { element: `${seen.element.localName}: ${(seen.element.textContent ?? '').slice(0, 40)}`, by };
     })
