@@ -90,15 +90,29 @@ export async function captureLessons(context: BrowserContext, origin: string): P
   return { lessons, rows };
 }
 
-/** The start page's floor: the app's own DOM after start-up, without its module scripts. */
-export async function captureStartFloor(context: BrowserContext, origin: string): Promise<string> {
+/**
+ * The start page's floors, from the app's own DOM after start-up: static HTML (that DOM
+ * without the module scripts), and the start page's own lower bound: the start page as it
+ * is, an empty root and its module script last, where one inline module script writes that
+ * DOM into the root at once, with no framework behind it.
+ */
+export async function captureStartFloors(context: BrowserContext, origin: string): Promise<{ staticHtml: string; scriptBuilt: string }> {
   const { page } = await openApp(context, `${origin}/`);
   await page.evaluate(frames, 5);
-  const html = await page.evaluate(() => {
+  const floors = await page.evaluate(() => {
     const clone = document.documentElement.cloneNode(true) as HTMLElement;
     for (const script of clone.querySelectorAll('script[type="module"]')) script.remove();
-    return `<!DOCTYPE html>\n${clone.outerHTML}`;
+    const root = clone.querySelector('app-root');
+    const markup = root?.innerHTML ?? '';
+    const staticHtml = `<!DOCTYPE html>\n${clone.outerHTML}`;
+    if (root) root.innerHTML = '';
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.setAttribute('blocking', 'render');
+    script.textContent = `document.querySelector('app-root').innerHTML = ${JSON.stringify(markup)};`;
+    clone.querySelector('body')?.appendChild(script);
+    return { staticHtml, scriptBuilt: `<!DOCTYPE html>\n${clone.outerHTML}` };
   });
   await page.close();
-  return html;
+  return floors;
 }

@@ -11,8 +11,8 @@ import { serveStatic, type StaticServer } from './server.ts';
 import { BUDGET, firstScreen, lessonPackaging, repoRoot, splitterTraces } from './sizes.ts';
 import { parseOptions } from './options.ts';
 import { COURSES, log, openSession } from './session.ts';
-import { captureLessons, captureStartFloor } from './capture.ts';
-import { FLOOR_START, measureStart } from './start.ts';
+import { captureLessons, captureStartFloors } from './capture.ts';
+import { FLOOR_START, SCRIPT_BUILT_START, measureStart } from './start.ts';
 import { formatPhases, traceStarts, type StartTraceResult } from './start-trace.ts';
 import { measureLesson, type LessonResult } from './lessons.ts';
 import { measureTheme } from './theme.ts';
@@ -45,7 +45,9 @@ export async function main(argv: readonly string[]): Promise<number> {
     const skip = (part: string) => options.skip.includes(part);
 
     log('capturing the floor pages from the app');
-    writeFileSync(join(floorDir, FLOOR_START), await captureStartFloor(context, origin));
+    const startFloors = await captureStartFloors(context, origin);
+    writeFileSync(join(floorDir, FLOOR_START), startFloors.staticHtml);
+    writeFileSync(join(floorDir, SCRIPT_BUILT_START), startFloors.scriptBuilt);
     const captured = await captureLessons(context, origin);
     const withContent = captured.lessons.filter((lesson) => lesson.blocks > 0);
     for (const chunk of packaging.chunks) {
@@ -63,8 +65,8 @@ export async function main(argv: readonly string[]): Promise<number> {
 
     let phases: StartTraceResult | undefined;
     if (!skip('trace')) {
-      log(`start-up phases: ${options.traceRuns} traced starts of the app and its floor, alternating`);
-      phases = await traceStarts(browser, context, `${origin}/`, `${origin}/${FLOOR_START}`, options.traceRuns);
+      log(`start-up phases: ${options.traceRuns} traced starts of the app, the start page alone and the floor, alternating`);
+      phases = await traceStarts(browser, context, { app: `${origin}/`, scriptBuilt: `${origin}/${SCRIPT_BUILT_START}`, floor: `${origin}/${FLOOR_START}` }, options.traceRuns);
     }
 
     const lessons: LessonResult[] = [];

@@ -145,6 +145,26 @@ function headlines(report: Report): Row[] {
 
 function information(report: Report): Row[] {
   const rows: Row[] = [];
+  const { start } = report;
+  if (start) {
+    // What the start page itself costs: static HTML is a floor that no script-built page reaches.
+    rows.push({
+      figure: 'start page alone (its DOM written by one module script), against static HTML',
+      app: spread(start.scriptBuilt),
+      floor: spread(start.floor),
+      value: times(start.scriptBuilt.median / start.floor.median),
+      target: '',
+      result: '-',
+    });
+    rows.push({
+      figure: 'start: the app against the start page alone',
+      app: spread(start.app),
+      floor: spread(start.scriptBuilt),
+      value: `${times(start.app.median / start.scriptBuilt.median)}, +${ms(start.app.median - start.scriptBuilt.median)}`,
+      target: '',
+      result: '-',
+    });
+  }
   const lessonRow = (lesson: LessonResult, opening: Opening, suffix = ''): Row => {
     const figures = lesson.figures[opening];
     const overFrame = opening === 'warm' && figures.firstScreen.app.median > TARGET.firstScreenWarmMs;

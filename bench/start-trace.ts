@@ -13,7 +13,7 @@ export const PHASES = [
   'HTML parse',
   'classic scripts (bridge, build info)',
   'style sheet parse',
-  'compile',
+  'compile (incl. functions compiled on first call)',
   'script: module evaluation',
   'script: microtasks, callbacks',
   'style',
@@ -39,10 +39,13 @@ export interface StartTrace {
 export interface StartTraceResult {
   readonly runs: number;
   readonly app: StartTrace;
+  /** The start page alone: its DOM written by one module script. */
+  readonly scriptBuilt: StartTrace;
   readonly floor: StartTrace;
 }
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'loading', 'toplevel', 'blink.user_timing'];
+// The compile category shows the functions that V8 compiles on their first call, inside module evaluation and callbacks.
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.compile', 'loading', 'toplevel', 'blink.user_timing'];
 
 interface TraceEvent {
   readonly name: string;
@@ -70,7 +73,12 @@ function phaseOf(event: TraceEvent, documentUrl: string): Phase | undefined {
     case 'v8.compileModule':
     case 'v8.produceCache':
     case 'v8.produceModuleCache':
-      return 'compile';
+    case 'V8.CompileCode':
+    case 'V8.ParseFunction':
+    case 'V8.CompileIgnition':
+    case 'V8.CompileIgnitionFinalization':
+    case 'V8.PreParse':
+      return 'compile (incl. functions compiled on first call)';
     case 'v8.evaluateModule':
       return 'script: module evaluation';
     case 'FunctionCall':
@@ -196,41 +204,43 @@ function medianTrace(traces: readonly StartTrace[]): StartTrace {
   };
 }
 
-/** Traces `runs` app starts and floor starts, alternating, and gives the median of each phase. */
-export async function traceStarts(browser: Browser, context: BrowserContext, appUrl: string, floorUrl: string, runs: number): Promise<StartTraceResult> {
+/** Traces `runs` starts of the app, the start page alone and the floor, alternating, and gives the median of each phase. */
+export async function traceStarts(browser: Browser, context: BrowserContext, urls: { app: string; scriptBuilt: string; floor: string }, runs: number): Promise<StartTraceResult> {
   const app: StartTrace[] = [];
+  const scriptBuilt: StartTrace[] = [];
   const floor: StartTrace[] = [];
   for (let run = 0; run < runs; run++) {
-    app.push(await traceOne(browser, context, appUrl));
-    floor.push(await traceOne(browser, context, floorUrl));
+    app.push(await traceOne(browser, context, urls.app));
+    scriptBuilt.push(await traceOne(browser, context, urls.scriptBuilt));
+    floor.push(await traceOne(browser, context, urls.floor));
   }
-  return { runs, app: medianTrace(app), floor: medianTrace(floor) };
+  return { runs, app: medianTrace(app), scriptBuilt: medianTrace(scriptBuilt), floor: medianTrace(floor) };
 }
 
-/** The phase table as text: app, floor, and what the app spends beyond its floor. */
+/** The phase table as text: app, the start page alone, floor, and what the app spends beyond its floor. */
 export function formatPhases(result: StartTraceResult): string {
   const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(1)} ms`);
-  type Row = readonly [string, string, string, string];
-  const head: Row = ['phase (self time, main thread)', 'app', 'floor', 'app - floor'];
+  type Row = readonly [string, string, string, string, string];
+  const head: Row = ['phase (self time, main thread)', 'app', 'start page alone', 'floor', 'app - floor'];
   const rows: Row[] = [];
-  for (const phase of PHASES) rows.push([phase, ms(result.app.phases[phase]), ms(result.floor.phases[phase]), ms(result.app.phases[phase] - result.floor.phases[phase])]);
-  rows.push(['image decode (raster threads)', ms(result.app.imageDecode), ms(result.floor.imageDecode), ms(result.app.imageDecode - result.floor.imageDecode)]);
-  rows.push(['', '', '', '']);
-  rows.push(['milestone (from navigation start)', 'app', 'floor', '']);
+  const { app, scriptBuilt, floor } = result;
+  for (const phase of PHASES) rows.push([phase, ms(app.phases[phase]), ms(scriptBuilt.phases[phase]), ms(floor.phases[phase]), ms(app.phases[phase] - floor.phases[phase])]);
+  rows.push(['image decode (raster threads)', ms(app.imageDecode), ms(scriptBuilt.imageDecode), ms(floor.imageDecode), ms(app.imageDecode - floor.imageDecode)]);
+  rows.push(['', '', '', '', '']);
+  rows.push(['milestone (from navigation start)', 'app', 'start page alone', 'floor', '']);
   for (const name of MILESTONES) {
-    const app = result.app.milestones[name];
-    const floor = result.floor.milestones[name];
-    rows.push([name, ms(app), ms(floor), app !== undefined && floor !== undefined ? ms(app - floor) : '']);
+    const [a, b, c] = [app.milestones[name], scriptBuilt.milestones[name], floor.milestones[name]];
+    rows.push([name, ms(a), ms(b), ms(c), a !== undefined && c !== undefined ? ms(a - c) : '']);
   }
-  const width = (column: 0 | 1 | 2 | 3) => Math.max(...[head, ...rows].map((row) => row[column].length));
-  const widths = [width(0), width(1), width(2), width(3)] as const;
-  const line = ([name, app, floor, difference]: Row) =>
-    [name.padEnd(widths[0]), app.padStart(widths[1]), floor.padStart(widths[2]), difference.padStart(widths[3])].join('  ').trimEnd();
+  const all = [head, ...rows];
+  const widths = head.map((_, column) => Math.max(...all.map((row) => row[column]?.length ?? 0)));
+  const line = (row: Row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ').trimEnd();
   return [
-    `start-up phases, median of ${result.runs} traced starts each (tracing slows both a little):`,
+    `start-up phases, median of ${result.runs} traced starts each (tracing slows every page a little):`,
     line(head),
     widths.map((width) => '-'.repeat(width)).join('  '),
     ...rows.map(line),
-    "The floor builds its DOM while parsing HTML; the app builds it in script (the root view in module evaluation, the Home page in a microtask).",
+    'The floor builds its DOM while parsing HTML; the start page alone writes it from one inline module script once the page is parsed (the',
+    "start page's own lower bound); the app builds it in script (the root view in module evaluation, the Home page in a microtask).",
   ].join('\n');
 }
