@@ -16,19 +16,14 @@ export type BlockRenderer = (blocks: readonly Block[]) => Node;
  */
 const SLICE_MS = 16;
 
-/** The window's size in CSS pixels; a phone's where there is no window (tests). */
-function screenSize(): { width: number; height: number } {
-  const known = (value: unknown, fallback: number) => (typeof value === 'number' && value > 0 ? value : fallback);
-  return { width: known(globalThis.innerWidth, 390), height: known(globalThis.innerHeight, 844) };
-}
-
 /**
- * The screen in lines of text of about 8 by 20 px a character: text is never smaller than
- * that, so what these lines are counted to fill fills at least the screen.
+ * The screen in lines of text of about 8 by 20 px a character (a phone's where there is no
+ * window, in tests): text is never smaller than that, so what these lines are counted to
+ * fill fills at least the screen.
  */
 function screenText(): { lineChars: number; lines: number } {
-  const { width, height } = screenSize();
-  return { lineChars: Math.round(width / 8), lines: Math.round(height / 20) };
+  const known = (value: unknown, fallback: number) => (typeof value === 'number' && value > 0 ? value : fallback);
+  return { lineChars: Math.round(known(globalThis.innerWidth, 390) / 8), lines: Math.round(known(globalThis.innerHeight, 844) / 20) };
 }
 
 /**
@@ -44,14 +39,6 @@ function partsOf(block: Element, lineChars: number): { parent: Element; margin: 
   const body = block.localName === 'table' ? block.querySelector(':scope > tbody') : null;
   // A row takes a line for its padding and one for every screen width of its text at least.
   return body ? { parent: body, margin: 1, lines: (row) => 1 + (row.textContent ?? '').length / lineChars } : undefined;
-}
-
-/** How many lines a block takes at least: a line of margin and its text at the screen's full width. */
-function linesOf(block: Element, lineChars: number): number {
-  const parts = partsOf(block, lineChars);
-  if (parts) return [...parts.parent.childNodes].reduce((sum, part) => sum + parts.lines(part), parts.margin);
-  const scale = HEADING_SCALE[block.localName] ?? 1;
-  return 1 + Math.ceil(((block.textContent ?? '').length * scale) / lineChars) * scale;
 }
 
 /** Nodes taken out of `parent`, to be appended to it again in order, in place of the stand-ins. */
@@ -96,19 +83,30 @@ function standInRows(held: readonly Node[]): Element[] {
   });
 }
 
-/** Takes out the rows or lines of `block` that lie below its first `roomLines` lines. */
-function holdBackBelow(block: Element, roomLines: number, lineChars: number): HeldBack | undefined {
+/**
+ * How many lines a block takes at least (a line of margin and its text at the screen's full
+ * width) up to `room`: a table or code sample that reaches past `room` is cut there, and
+ * its rows or lines below are taken out to be put back later.
+ */
+function fill(block: Element, room: number, lineChars: number): { lines: number; held?: HeldBack } {
   const parts = partsOf(block, lineChars);
-  if (!parts) return undefined;
+  if (!parts) {
+    const scale = HEADING_SCALE[block.localName] ?? 1;
+    return { lines: 1 + Math.ceil(((block.textContent ?? '').length * scale) / lineChars) * scale };
+  }
   const nodes = [...parts.parent.childNodes];
   let lines = parts.margin;
-  const last = nodes.findIndex((node) => (lines += parts.lines(node)) >= roomLines);
-  if (last === -1 || last + 1 >= nodes.length) return undefined;
-  const held = nodes.slice(last + 1);
-  for (const node of held) node.remove();
-  const standIns = block.localName === 'table' ? standInRows(held) : [];
-  for (const row of standIns) parts.parent.appendChild(row);
-  return { parent: parts.parent, nodes: held, standIns };
+  for (const [index, node] of nodes.entries()) {
+    lines += parts.lines(node);
+    if (lines < room) continue;
+    const held = nodes.slice(index + 1);
+    if (held.length === 0) break;
+    for (const part of held) part.remove();
+    const standIns = block.localName === 'table' ? standInRows(held) : [];
+    for (const row of standIns) parts.parent.appendChild(row);
+    return { lines, held: { parent: parts.parent, nodes: held, standIns } };
+  }
+  return { lines };
 }
 
 const completions = new WeakMap<Node, Promise<void>>();
@@ -135,9 +133,9 @@ export function renderInStages(blocks: readonly Block[], render: BlockRenderer, 
     shown.appendChild(nodes);
     next++;
     if (!(block instanceof Element)) continue;
-    const room = screenLines - used;
-    used += linesOf(block, lineChars);
-    if (used >= screenLines) held = holdBackBelow(block, room, lineChars);
+    const filled = fill(block, screenLines - used, lineChars);
+    used += filled.lines;
+    held = filled.held;
   }
   place(shown);
   if (next === blocks.length && !held) return;
