@@ -36,9 +36,10 @@ export default lesson(
   h2('Basic HTML Document'),
   p('In its most basic form, an HTML document looks like this −'),
   code(`<!DOCTYPE html>
-<html>
+<html lang = "en">
 
    <head>
+      <meta charset = "UTF-8">
       <title>This is the document title</title>
    </head>
 
@@ -66,8 +67,8 @@ export default lesson(
   descTable(
     { form: 'html', head: 'Tag & Description' },
     row(b('<!DOCTYPE...>'), p('Declares the type of the document; older versions of HTML also named their version in it.')),
-    row(b('<html>'), p('Encloses the whole HTML document, which consists of a document header and a document body.')),
-    row(b('<head>'), p('Holds the header of the document, with tags such as <title> and <link>.')),
+    row(b('<html>'), p('Encloses the whole HTML document, which consists of a head and a body; its lang attribute names the language of the page, here English (en).')),
+    row(b('<head>'), p('Holds information about the document, none of which the page shows: its title, metadata such as the character encoding that <meta charset> declares, and links to style sheets. (It is not the visible page header that the HTML5 <header> tag marks.)')),
     row(b('<title>'), p('Stands inside the <head> tag and gives the title of the document.')),
     row(b('<body>'), p('Holds the body of the document, with tags such as <h1>, <div> and <p>.')),
     row(b('<h1>'), p('Marks a heading.')),
@@ -76,7 +77,7 @@ export default lesson(
   p(
     'Learning HTML therefore means learning the tags: what each of them does when it formats a text document or places an image, and how to use them together to build a well-designed page.',
   ),
-  p('Tag names are not case-sensitive in HTML, but the World Wide Web Consortium (W3C) has recommended lower-case tags since HTML 4, whose XML form, XHTML, requires them.'),
+  p('Tag names are not case-sensitive in HTML: <BODY> and <body> are the same tag. Lower case is the usual style, and XHTML, the XML form of HTML, requires it.'),
   h2('HTML Document Structure'),
   p('A typical HTML document has the following structure −'),
   code(`<html>

@@ -11,7 +11,7 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'Basic HTML Document'],
     ['p'],
-    ['code', { lines: 13, spans: 25, classes: ['dec', 'tag', 'pln'] }],
+    ['code', { lines: 14, spans: 41, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] }],
     ['h2', 'HTML Tags'],
     ['p'],
     ['p'],
