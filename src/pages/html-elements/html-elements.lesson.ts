@@ -8,7 +8,7 @@ export default lesson(
   p(
     'An ',
     b('HTML element'),
-    ' is defined by a start tag. When the element holds content, it ends with an end tag, which repeats the element name after a forward slash (HTML lets a few end tags, such as </p> and </li>, be left out, but writing them makes a page easier to read), as the following tags show −',
+    ' is defined by a start tag. Every element but the void elements described below also ends with an end tag, even when it is empty, and the end tag repeats the element name after a forward slash (HTML lets a few end tags, such as </p> and </li>, be left out, but writing them makes a page easier to read), as the following tags show −',
   ),
   grid(
     tr(th(center, 'Start Tag'), th(center, 'Content'), th(center, 'End Tag')),
@@ -28,9 +28,9 @@ export default lesson(
     b('<hr />'),
     ' and ',
     b('<br />'),
-    ', hold no content and need no end tag. They are called ',
+    ', can hold no content and have no end tag. They are called ',
     b('void elements'),
-    '.',
+    '. The slash before the closing angle bracket of a void element is optional, and on any other element it closes nothing: the browser reads <div /> as the start tag <div>, and everything after it goes inside the division until a </div> ends it.',
   ),
   p(
     'An HTML document is a tree of such elements: the elements say how the document is built and what kind of content goes into each part of it.',
@@ -39,9 +39,9 @@ export default lesson(
   p(
     'An element is defined by its ',
     i('starting tag'),
-    '. When it holds content, it also ends with a ',
+    '. Unless it is a void element, it also ends with a ',
     i('closing tag'),
-    '; the element is everything from the start of the one to the end of the other.',
+    ', even when it holds no content; the element is everything from the start of the one to the end of the other.',
   ),
   p(
     'For example, ',
