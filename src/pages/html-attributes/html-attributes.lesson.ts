@@ -18,6 +18,7 @@ export default lesson(
     b('name'),
     ' and a ',
     b('value'),
+    ':',
   ),
   // 5
   ul(
@@ -64,7 +65,9 @@ export default lesson(
 </html>`),
   h2('Core Attributes'),
   // 10
-  p('Four attributes, known as the core attributes, can be used on every HTML element (HTML5 calls them global attributes) −'),
+  p(
+    'Four attributes were known in HTML 4 as the core attributes. HTML5 counts them among its global attributes, which every HTML element can carry; there are many more of those, such as dir and lang (taught below), hidden, tabindex and contenteditable. The four core attributes are −',
+  ),
   ul(li('Id'), li('Title'), li('Class'), li('Style')),
   h3('The Id Attribute'),
   p(
@@ -160,7 +163,7 @@ export default lesson(
    </head>
 
    <body>
-      This line is set from right to left, so it starts at the right edge.
+      This English line is aligned to the right, and its full stop moves to the left end.
    </body>
 
 </html>`),
@@ -168,7 +171,7 @@ export default lesson(
   p(
     'When the ',
     i('dir'),
-    ' attribute is used on the <html> tag, it sets the direction of the text in the whole document. Used on another tag, it sets the direction of that tag’s content only.',
+    ' attribute is used on the <html> tag, it sets the direction of the text in the whole document. Used on another tag, it sets the direction of that tag’s content only. It sets the base direction only: the letters of English words still run from left to right, while the lines are aligned to the right edge and punctuation at the end of a line, such as the full stop above, goes to its left end. Hebrew or Arabic text, whose letters run from right to left, then reads as it should.',
   ),
   h3('The lang Attribute'),
   p(
@@ -199,7 +202,7 @@ export default lesson(
    </body>
 
 </html>`),
-  h2('The xml:lang Attribute'),
+  h3('The xml:lang Attribute'),
   p(
     'The ',
     i('xml:lang'),
@@ -209,7 +212,7 @@ export default lesson(
     i('xml:lang'),
     ' attribute is a language tag, as described in the previous section.',
   ),
-  h3('Generic Attributes'),
+  h2('Generic Attributes'),
   p('Here is a table of some other attributes that you will meet on many HTML tags. The first four are obsolete in HTML5: browsers still obey them, but new pages use style sheets instead.'),
   // 50
   grid(
