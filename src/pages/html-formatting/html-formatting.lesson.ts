@@ -23,26 +23,34 @@ export default lesson(
   h1('HTML - Formatting'),
   hr(),
   p(
-    'A word processor lets you make a word bold, italic or underlined with one click. HTML and XHTML give you the same choices, and about ten more ways of setting how a piece of text is shown; this lesson goes through them one by one.',
+    'A word processor lets you make a word bold, italic or underlined with one click. HTML and XHTML give you the same choices, and about ten more ways of setting how a piece of text is shown; this lesson goes through them one by one. In HTML5 most of these elements also say something about their text: where a word is important or stressed, mark it with <strong> or <em> (next lesson); where only the look matters, use a style sheet; keep <b> and <i> for text that is set apart from the words around it.',
   ),
 
   // 4
   h2('Bold Text'),
-  p('Text placed inside a ', b('<b>...</b>'), ' element is shown in bold, as in the example below −'),
+  p(
+    'Text placed inside a ',
+    b('<b>...</b>'),
+    ' element is shown in bold. In HTML5 it marks words drawn to the reader’s attention without being more important, such as the key words of a summary or a product name, as in the example below −',
+  ),
   h3('Example'),
-  documentSample('Bold Text Example', '<p>The following word uses a <b>bold</b> typeface.</p>'),
+  documentSample('Bold Text Example', '<p>This review looks at the <b>Breeze</b> kettle.</p>'),
 
   // 8
   h2('Italic Text'),
-  p('Text placed inside an ', b('<i>...</i>'), ' element is shown in italics, as in the example below −'),
+  p(
+    'Text placed inside an ',
+    b('<i>...</i>'),
+    ' element is shown in italics. In HTML5 it marks text in another voice or mood, such as a technical term, a word of another language or the name of a ship, as in the example below −',
+  ),
   h3('Example'),
-  documentSample('Italic Text Example', '<p>The following word uses an <i>italicized</i> typeface.</p>'),
+  documentSample('Italic Text Example', '<p>The ship was called <i>Seagull</i>.</p>'),
 
   // 12
   h2('Underlined Text'),
   p('Text placed inside a ', b('<u>...</u>'), ' element is shown with a line beneath it, as in the example below. Underlined words are easily taken for links, so keep <u> for text that is marked for a reason, such as a misspelt word −'),
   h3('Example'),
-  documentSample('Underlined Text Example', '<p>The following word is <u>underlined</u>.</p>'),
+  documentSample('Underlined Text Example', '<p>The word <u>recieve</u> is misspelt.</p>'),
 
   // 16
   h2('Strike Text'),
@@ -108,9 +116,13 @@ export default lesson(
 
   // 44
   h2('Smaller Text'),
-  p('Text placed inside a ', b('<small>...</small>'), ' element is shown one font size smaller than the text around it, as below −'),
+  p(
+    'Text placed inside a ',
+    b('<small>...</small>'),
+    ' element is shown one font size smaller than the text around it. In HTML5 it marks side comments and small print, such as legal notes, as below −',
+  ),
   h3('Example'),
-  documentSample('Smaller Text Example', '<p>The following word uses a <small>small</small> typeface.</p>'),
+  documentSample('Smaller Text Example', '<p>Entry is free <small>(donations welcome)</small>.</p>'),
 
   // 48
   h2('Grouping Content'),
