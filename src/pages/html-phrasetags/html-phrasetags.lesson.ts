@@ -4,11 +4,11 @@ export default lesson(
   h1('HTML - Phrase Tags'),
   hr(),
   p(
-    'Phrase tags are tags with a special purpose. Browsers show many of them much as they show basic tags such as ',
+    'Phrase tags are tags with a special purpose. Browsers show many of them much as they show the formatting tags of the earlier lessons, such as ',
     b('<b>, <i>, <pre>'),
     ' and ',
     b('<tt>'),
-    ', which the earlier lessons showed, but where a basic tag only sets the look of its text, a phrase tag says what the text is: an emphasis, a term, a quotation, a piece of code. The important phrase tags follow one by one.',
+    '. But where <tt> only sets the look of its text (and <b> and <i> did so in older versions of HTML), a phrase tag says what the text is: an emphasis, a term, a quotation, a piece of code. The important phrase tags follow one by one.',
   ),
 
   // 4
@@ -80,7 +80,7 @@ export default lesson(
    </head>
 
    <body>
-      <p>My best friend is called  <abbr title = "Theodore">Theo</abbr>.</p>
+      <p>My best friend is called <abbr title = "Theodore">Theo</abbr>.</p>
    </body>
 
 </html>`),
