@@ -41,13 +41,13 @@ export default lesson(
   // 13
   h2('Set Image Location'),
   p(
-    'It is usual to keep the images of a site in a directory of their own. Say the page file test.htm lies in the home directory html, and the image file in its subdirectory ',
+    'It is usual to keep the images of a site in a directory of their own. Say the page file test.htm lies in the directory html, and the image file in its subdirectory ',
     b('images'),
     '; then the image lives in html/images/test.png.',
   ),
   h3('Example'),
   p(
-    'The src attribute then gives the location of the image as "/html/images/test.png", a path relative to the root of the site. Try the following example −',
+    'The src attribute then gives the location of the image as "images/test.png", a path relative to the page itself: the browser looks for it in the subdirectory images of the directory that holds the page. This works on a web server and from a folder on your own computer alike. A path that begins with a slash, such as "/html/images/test.png", starts from the root of the site instead; it works only when a web server delivers the page, because a page opened from a local folder takes the root of the disk as its root. Try the following example −',
   ),
   code(`<!DOCTYPE html>
 <html>
@@ -58,7 +58,7 @@ export default lesson(
 
    <body>
       <p>Simple Image Insert</p>
-      <img src = "/html/images/test.png" alt = "Test Image" />
+      <img src = "images/test.png" alt = "Test Image" />
    </body>
 
 </html>`),
@@ -82,7 +82,7 @@ export default lesson(
 
    <body>
       <p>Setting image width and height</p>
-      <img src = "/html/images/test.png" alt = "Test Image" width = "150" height = "100"/>
+      <img src = "images/test.png" alt = "Test Image" width = "150" height = "100"/>
    </body>
 
 </html>`),
@@ -102,7 +102,7 @@ export default lesson(
 
    <body>
       <p>Setting image border</p>
-      <img src = "/html/images/test.png" alt = "Test Image" border = "3"/>
+      <img src = "images/test.png" alt = "Test Image" border = "3"/>
    </body>
 
 </html>`),
@@ -124,7 +124,7 @@ export default lesson(
 
    <body>
       <p>Setting image alignment</p>
-      <img src = "/html/images/test.png" alt = "Test Image" border = "3" align = "right"/>
+      <img src = "images/test.png" alt = "Test Image" border = "3" align = "right"/>
    </body>
 
 </html>`),
