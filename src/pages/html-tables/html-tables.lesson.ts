@@ -42,7 +42,7 @@ export default lesson(
   p(
     'Here, ',
     b('border'),
-    ' is an attribute of the <table> tag that draws a border around the table and around each of its cells. Browsers take its value as the width of the outer border in pixels, but HTML5 allows only border = "1" (or an empty value) and leaves other widths to style sheets; for no border at all, leave the attribute out.',
+    ' is an attribute of the <table> tag that draws a border around the table and around each of its cells. Browsers take its value as the width of the outer border in pixels. HTML5 counts the attribute as obsolete, whatever its value, like cellpadding and bgcolor below: browsers still draw it, and the samples of this lesson use it to show the cells, but new pages draw borders with style sheets. For no border at all, leave the attribute out.',
   ),
   // 8
   h2('Table Heading'),
