@@ -44,12 +44,14 @@ export default lesson(
     { form: 'html', head: 'Option & Description', headStyle: 'none' },
     row(p(b('_blank')), p('Opens the linked document in a new window or tab.')),
     row(p(b('_self')), p('Opens the linked document in the same frame or window as the link; this is what happens when no target is given.')),
-    row(p(b('_parent')), p('Opens the linked document in the parent frame of the frame that holds the link.')),
-    row(p(b('_top')), p('Opens the linked document in the full body of the window, in place of all its frames.')),
+    row(p(b('_parent')), p('Opens the linked document in the parent frame of the frame that holds the link; outside a frame, like _self.')),
+    row(p(b('_top')), p('Opens the linked document in the full body of the window, in place of all its frames; outside a frame, like _self.')),
     row(p(b('targetframe')), p('Opens the linked document in the frame named ', i('targetframe'), '.')),
   ),
   h3('Example'),
-  p('Try the following example to see how some of these target options differ.'),
+  p(
+    'Try the following example to see how some of these target options differ. Outside a frame, _parent and _top behave like _self, so opened on its own the page shows only how _blank differs from the other three.',
+  ),
   code(`<!DOCTYPE html>
 <html>
 
@@ -70,7 +72,7 @@ export default lesson(
   // 18
   h2('Use of Base Path'),
   p(
-    'When the documents you link belong to one web site, you need not write out their full addresses. A <base> tag in the head of a document gives the address from which the browser completes every relative address of the page. An address that begins with a slash, like the /html/index.htm of the example above, starts from the root of the base address\u2019s site; an address without a leading slash is added to the base address as it stands.',
+    'When the documents you link belong to one web site, you need not write out their full addresses. A <base> tag in the head of a document gives the address from which the browser completes every relative address of the page. An address that begins with a slash, like the /html/index.htm of the example above, starts from the root of the base address\u2019s site. An address without a leading slash replaces whatever follows the last slash of the base address: with the base https://www.example.com/html, index.htm leads to https://www.example.com/index.htm, so a base that names a directory must end with a slash, as below.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -89,7 +91,7 @@ export default lesson(
 
 </html>`),
   p(
-    'Both links open https://www.example.com/html/index.htm: the first names the page in full, the second is completed from the base address. A document has at most one <base> tag, and it must come before any other element of the head that holds an address.',
+    'Both links open https://www.example.com/html/index.htm: the first names the page in full, the second is completed from the base address. A document has at most one <base> tag, and it must come before any other element of the head that holds an address. The base address completes links to a place in the page too: with the base above, a link to #usage leads to https://www.example.com/html/#usage, not to a part of the page that holds the link.',
   ),
   // 23
   h2('Linking to a Page Section'),
@@ -114,12 +116,12 @@ export default lesson(
 
 </html>`),
   p(
-    'To reach a section of another page, write the hash sign and the id after that page\u2019s address, as in /html/index.htm#usage. Each id must be unique within its page, or the browser cannot tell which element is meant.',
+    'To reach a section of another page, write the hash sign and the id after that page\u2019s address, as in /html/index.htm#usage. Each id must be unique within its page: when two elements share an id, a link to it goes to the first of them, and scripts and style sheets may pick the wrong one.',
   ),
   // 27
   h2('Download Links'),
   p(
-    'A link can point to a file of any kind, such as a PDF document, a ZIP archive or a picture. What the browser does with the file depends on its type: it may show it or offer to save it. With the download attribute, the browser saves the linked file, and the value of the attribute suggests the name to save it under. Browsers honour the attribute only for files that come from the page\u2019s own site −',
+    'A link can point to a file of any kind, such as a PDF document, a ZIP archive or a picture. What the browser does with the file depends on its type: it may show it or offer to save it. With the download attribute, the browser saves the linked file, and the value of the attribute suggests the name to save it under. Browsers honour the attribute only for files from the same origin as the page, that is with the same scheme, host and port (and for blob: and data: addresses); a file from anywhere else opens as if the attribute were not there −',
   ),
   code(`<!DOCTYPE html>
 <html>
