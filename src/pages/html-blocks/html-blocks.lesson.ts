@@ -3,7 +3,13 @@ import { b, code, h1, h2, h3, hr, lesson, p } from '../../content/blocks';
 export default lesson(
   h1('HTML - Blocks'),
   hr(),
-  p('Every HTML element falls into one of two categories: ', b('(a)'), ' block-level elements and ', b('(b)'), ' inline elements.'),
+  p(
+    'Most HTML elements are shown by default in one of two ways: ',
+    b('(a)'),
+    ' as block-level elements or ',
+    b('(b)'),
+    ' as inline elements. A few are shown in other ways, such as list items, tables, form controls or the hidden <script> and <style>, and HTML5 itself sorts elements by the content they hold instead.',
+  ),
   h2('Block Elements'),
   p(
     'A block element is shown as if a line break stood before and after it. (Strictly, a style sheet decides how an element is shown, through its display property; block and inline are the default looks that browsers give the tags.) The tags <p>, <h1>, <h2>, <h3>, <h4>, <h5>, <h6>, <ul>, <ol>, <dl>, <pre>, <hr />, <blockquote> and <address> are all block-level elements: each of them starts on a new line, and whatever follows it starts on a new line too.',
