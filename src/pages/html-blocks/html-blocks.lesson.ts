@@ -8,7 +8,7 @@ export default lesson(
     b('(a)'),
     ' as block-level elements or ',
     b('(b)'),
-    ' as inline elements. A few are shown in other ways, such as list items, tables, form controls or the hidden <script> and <style>, and HTML5 itself sorts elements by the content they hold instead.',
+    ' as inline elements. A few are shown in other ways, such as list items, tables, form controls or the hidden <script> and <style>, and HTML5 itself sorts elements into content categories, such as flow content and phrasing content, instead.',
   ),
   h2('Block Elements'),
   p(
