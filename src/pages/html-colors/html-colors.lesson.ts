@@ -1,4 +1,4 @@
-import { b, code, codeSwatches, grid, h1, h2, h3, hr, i, lesson, li, link, nameSwatches, p, td, th, tr, ul } from '../../content/blocks';
+import { b, code, codeSwatches, grid, h1, h2, h3, hr, i, lesson, li, nameSwatches, p, td, th, tr, ul } from '../../content/blocks';
 
 const CENTER = { style: 'text-align:center;' } as const;
 
@@ -21,7 +21,9 @@ export default lesson(
     li(p(b('vlink'), ' − sets the color of ', i('visited links'), ' − that is, of linked text that you have already followed.')),
   ),
   h2('HTML Color Coding Methods'),
-  p('There are three methods of setting the colors of a web page −'),
+  p(
+    'The old color attributes of HTML take color names and hex codes; style sheets also take rgb() values and further notations, such as hsl(), hex codes with an alpha part, transparent and currentcolor. This chapter shows the three commonest ways of giving a color −',
+  ),
   ul(
     li(p(b('Color names'), ' − you give the name of the color directly, such as green, blue or red.')),
     li(p(b('Hex codes'), ' − a six-digit code that gives the amounts of red, green and blue that make up the color.')),
@@ -33,7 +35,7 @@ export default lesson(
   p(
     'You can give a color name directly to set the color of a text or of a background. HTML 4 listed 16 basic color names; style sheets and today\u2019s browsers know nearly 150 names, such as orange, coral or rebeccapurple, and all of them are valid.',
   ),
-  p(b('Note'), ' − You can find the whole list in ', link({ href: '/html/html_color_names.htm', target: '_blank' }, 'Complete List of HTML Color Names.')),
+  p(b('Note'), ' − The whole list of 148 names is given in the CSS Color Module Level 4, the standard that defines colors for style sheets.'),
   h2('W3C Standard 16 Colors'),
   p('Here is the list of the 16 basic color names, the oldest set, which every browser has always understood.'),
   // 15
@@ -105,7 +107,7 @@ export default lesson(
   // 25
   h2('HTML Colors - RGB Values'),
   p(
-    'The third method gives a color with the rgb() function: rgb(red, green, blue). Each of the three values is a whole number from 0 to 255, or a percentage from 0% to 100%. So rgb(255, 0, 0) and rgb(100%, 0%, 0%) are both pure red.',
+    'The third way gives a color with the rgb() function: rgb(red, green, blue). Each of the three values is a number from 0 to 255, or a percentage from 0% to 100%. So rgb(255, 0, 0) and rgb(100%, 0%, 0%) are both pure red.',
   ),
   p(
     'The rgb() function belongs to style sheets: write it in a style attribute or in a style sheet. The old color attributes such as bgcolor, text and color understand only color names and hex codes.',
@@ -147,6 +149,6 @@ export default lesson(
 
 </html>`),
   p(
-    'All three methods can describe the same color. The color attributes of HTML are obsolete in HTML5, so new pages set their colors with style sheets, which understand color names, hex codes and rgb() values alike.',
+    'All three ways can describe the same color. The color attributes of HTML are obsolete in HTML5, so new pages set their colors with style sheets, which understand color names, hex codes and rgb() values alike, and the further notations named above as well.',
   ),
 );
