@@ -82,7 +82,7 @@ export default lesson(
   p(
     'The ',
     b('face'),
-    ' attribute names the typeface in which the text is shown. The face must be installed on the reader\u2019s computer; if it is not, the browser falls back to its own default face. Besides the names of installed fonts, the attribute also accepts the generic families serif, sans-serif, monospace, cursive and fantasy, which every browser can show in some way.',
+    ' attribute names the typeface in which the text is shown. The face must be installed on the reader\u2019s computer, or supplied by the page as a web font (with an @font-face rule in a style sheet); if it is neither, the browser falls back to its own default face. Besides the names of installed fonts, the attribute also accepts the generic families serif, sans-serif, monospace, cursive and fantasy, which every browser can show in some way.',
   ),
   h3('Example'),
   p('The following example shows one line of text in each of the five generic families −'),
@@ -108,7 +108,7 @@ export default lesson(
   ),
   plain(`<font face = "first font name, second font name, generic family">`),
   p(
-    'The browser uses the first face of the list that it finds on the computer. If none of the named fonts is installed, it uses the generic family at the end of the list, which is why a list should always end with one, such as serif or sans-serif.',
+    'The browser uses the first face of the list that it has, installed on the computer or loaded as a web font. If none of the named fonts is available, it uses the generic family at the end of the list, which is why a list should always end with one, such as serif or sans-serif.',
   ),
   h2('Setting Font Color'),
   p(
