@@ -9,7 +9,7 @@ export default lesson(
   p(
     'HTML comments are written between the ',
     b('<!-- ... -->'),
-    ' delimiters. Everything that stands between <!-- and --> is a comment, and the browser ignores it completely.',
+    ' delimiters. Everything that stands between <!-- and --> is a comment, and the browser leaves it out of the page it shows.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -144,7 +144,7 @@ export default lesson(
    </head>
 
    <body>
-      <p>Hello, World!</p>
+      <p>The line above was written by the script.</p>
    </body>
 
 </html>`),
