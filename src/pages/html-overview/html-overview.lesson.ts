@@ -98,6 +98,6 @@ export default lesson(
   ),
   code(`<!DOCTYPE html>`),
   p(
-    'Older versions of HTML use other declarations. They are explained together with the other tags, in the chapter on the <!DOCTYPE...> tag.',
+    'Older versions of HTML used other, longer declarations that also named their version. The tags reference lists the <!DOCTYPE> declaration together with the other tags, and the lesson on HTML5 syntax tells why the old declarations were so long.',
   ),
 );
