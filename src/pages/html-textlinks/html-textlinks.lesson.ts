@@ -116,7 +116,7 @@ export default lesson(
 
 </html>`),
   p(
-    'To reach a section of another page, write the hash sign and the id after that page\u2019s address, as in /html/index.htm#usage. Each id must be unique within its page: when two elements share an id, a link to it goes to the first of them, and scripts and style sheets may pick the wrong one.',
+    'To reach a section of another page, write the hash sign and the id after that page\u2019s address, as in /html/index.htm#usage. Each id must be unique within its page: when two elements share an id, a link to it goes to the first of them, and so does a script that looks the id up, while a style sheet rule for that id styles them all.',
   ),
   // 27
   h2('Download Links'),
