@@ -110,7 +110,7 @@ export default lesson(
 
    <body>
       <p>Find the hotspots and tap them</p>
-      <img src = /images/lessons.gif alt = "Lesson map" border = "0" usemap = "#lessons"/>
+      <img src = "/images/lessons.gif" alt = "Lesson map" border = "0" usemap = "#lessons"/>
       <!-- The hotspots of the image -->
 
       <map name = "lessons">
