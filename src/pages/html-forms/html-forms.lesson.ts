@@ -313,7 +313,7 @@ export default lesson(
          <input type = "submit" value = "Submit" />
          <input type = "reset" value = "Reset" />
          <input type = "button" name = "ok" value = "OK" />
-         <input type = "image" name = "imagebutton" src = "images/logo.png" alt = "Send" />
+         <input type = "image" name = "imagebutton" src = "/html/images/logo.png" alt = "Send" />
       </form>
    </body>
 
