@@ -99,7 +99,7 @@ export default lesson(
     i('loop'),
     ', the number of times the sound played, or infinite (also written -1) for endless play; ',
     i('volume'),
-    ', from -10000 (silent) to 0 (full volume); and ',
+    ', from -10000 (the quietest) to 0 (full volume); and ',
     i('balance'),
     ', from -10000 (left speaker only) to 10000 (right speaker only). Unlike the embed settings of the table above, loop took no true or false.',
   ),
@@ -118,7 +118,7 @@ export default lesson(
 </html>`),
   /* 22 */ p('In today\u2019s browsers the example shows a blank screen and plays nothing: they ignore the bgsound tag, and they do not play MIDI files either. In the old browser, too, the screen stayed blank, as the tag displayed nothing of its own.'),
   /* 23 */ p(
-    'The browser that knew the tag handled only three sound formats − wav, the native format of PCs; au, the native format of most Unix workstations; and MIDI, a universal way of encoding music.',
+    'The browser that knew the tag played the sound formats of its day, chiefly these three − wav, the native format of PCs; au, the native format of most Unix workstations; and MIDI, a universal way of encoding music.',
   ),
   /* 24 */ h2('HTML Object tag'),
   /* 25 */ p(
