@@ -252,7 +252,7 @@ export default lesson(
   descTable(
     ATTRIBUTES,
     row(p(b('name')), p('The name of the control, which is sent to the server together with the chosen value.')),
-    row(p(b('size')), p('Shows the box as a scrolling list of the given number of lines instead of a drop-down box.')),
+    row(p(b('size')), p('Shows the box as a scrolling list of the given number of lines instead of a drop-down box; some phone browsers still open a menu to choose from.')),
     row(p(b('multiple')), p('Lets the user choose more than one option.')),
   ),
   p('The following table lists the attributes of the <option> tag.'),
