@@ -8,8 +8,8 @@ export default lesson(
   ul(li('HTML Background with Colors'), li('HTML Background with Images')),
   p('Let us look at both approaches one by one, with examples.'),
   // 6
-  h2('Html Background with Colors'),
-  p('The ', b('bgcolor'), ' attribute sets the background color of the page body and of tables, their rows and their cells; other tags ignore it.'),
+  h2('HTML Background with Colors'),
+  p('The ', b('bgcolor'), ' attribute sets the background color of the page body; of tables, their row groups (<thead>, <tbody> and <tfoot>), rows, columns (<colgroup> and <col>) and cells; and of the <marquee> tag. Other tags ignore it.'),
   note(b('Note'), ' − The ', i('bgcolor'), ' attribute is obsolete in HTML5. Browsers still obey it, but new pages use the background-color property of style sheets.'),
   p('Here is the syntax of the attribute on a tag that takes it.'),
   plain(`<tagname bgcolor = "color_value"...>`),
@@ -65,11 +65,11 @@ export default lesson(
 
 </html>`),
   // 16
-  h2('Html Background with Images'),
+  h2('HTML Background with Images'),
   p(
     'The ',
     b('background'),
-    ' attribute sets a background image on the page body and on tables, their rows and their cells. You can give it an image to use as the background of your HTML page or table.',
+    ' attribute sets a background image on the page body and on tables, their row groups, rows, columns and cells. You can give it an image to use as the background of your HTML page or table.',
   ),
   note(b('Note'), ' − The ', i('background'), ' attribute is obsolete in HTML5. Browsers still obey it on the tags named above, but new pages should not use it.'),
   p('Here is the syntax of the attribute on a tag that takes it.'),

@@ -1,4 +1,4 @@
-import { b, h1, h2, hr, i, lesson, link, mailLink, p, plain } from '../../content/blocks';
+import { b, h1, h2, hr, i, lesson, mailLink, p, plain } from '../../content/blocks';
 
 export default lesson(
   h1('HTML - Email Links'),
@@ -10,25 +10,19 @@ export default lesson(
     'Another way to let people write to you is a form. The form collects what the user enters, and a script on the server sends it to you as an e-mail.',
   ),
   p(
-    'Our own ',
-    link({ href: '/about/contact.htm', target: '_blank' }, 'Contact Us'),
-    ' form works like this: it takes what the user writes, and a program on the server mails it to the right person.',
+    'The Contact Us form of many sites works like this: it takes what the user writes, and a program on the server mails it to the right person.',
   ),
   p(
     b('Note'),
-    ' − How forms are built is taught in ',
-    link({ href: '/html/html_forms.htm', target: '_blank' }, 'HTML Forms'),
-    ', and how a server script handles them in ',
-    link({ href: '/perl/perl_cgi_programming.htm', target: '_blank' }, b('Perl CGI Programming')),
-    '.',
+    ' − How forms are built is taught in the Forms lesson of this course. The program on the server that handles them, written in a language such as Perl, PHP or Python, is outside this course.',
   ),
   h2('HTML Email Tag'),
   p(
     'The HTML ',
     b('<a>'),
     ' tag can also name an e-mail address to which a message is sent. To turn the <a> tag into an e-mail link, write ',
-    b('mailto: email address'),
-    ' as the value of its ',
+    b('mailto:'),
+    ' followed directly by the e-mail address, with no blank between them, as the value of its ',
     i('href'),
     ' attribute. An e-mail link with ',
     b('mailto'),

@@ -13,10 +13,10 @@ export default lesson(
     b('<noembed>'),
     ' tag for browsers that did not know the <embed> tag: a page could, for instance, show a movie through the <embed> tag and a single JPG image through the ',
     b('<noembed>'),
-    ' tag in its place. That tag is obsolete, and browsers in use today never show its content. Nor can anything stand inside <embed>: it is a void element, with no end tag. Offer a fallback that every reader sees, such as a download link, or use the <object>, <audio> or <video> tags, whose content is shown when the media cannot be played.',
+    ' tag in its place. That tag is obsolete, and browsers in use today never show its content. Nor can anything stand inside <embed>: it is a void element, with no end tag. Offer a fallback that every reader sees, such as a download link beside the player, as the examples below do. The <object> tag shows its content when it cannot show its file; the content of the <audio> and <video> tags, by contrast, is shown only by browsers that do not know those tags, never when a file is missing or cannot be played, so a download link belongs outside them as well.',
   ),
   /* 5 */ h3('Example'),
-  /* 6 */ p('Here is a simple example that plays an embedded MP3 file and offers a download link beside it −'),
+  /* 6 */ p('Here is a simple example that plays an embedded MP3 file in a player 300 pixels wide and offers a download link beside it −'),
   /* 7 */ code(`<!DOCTYPE html>
 <html>
 
@@ -26,7 +26,7 @@ export default lesson(
 
    <body>
       <h4>A short tune</h4>
-      <embed src = "/html/media/tune.mp3" width = "100%" height = "60" >
+      <embed src = "/html/media/tune.mp3" width = "300" height = "60" >
       <p>No player above? <a href = "/html/media/tune.mp3" >Download the tune</a></p>
    </body>
 
@@ -43,7 +43,10 @@ export default lesson(
   ),
   /* 11 */ descTable(
     { form: 'html', head: 'Attribute & Description' },
-    row(p(b('align')), p('Obsolete: how the object is aligned on the page: center, or ', i('left or right'), '. Use style sheets instead.')),
+    row(
+      p(b('align')),
+      p('Obsolete: how the object is aligned. The values ', i('left or right'), ' float it to that side, with the text flowing round it; top, middle (or center) and bottom align it vertically with the line of text it stands in. Use style sheets instead.'),
+    ),
     row(p(b('autostart')), p('Never part of HTML: a plug-in setting, true or false, that said whether the media started playing by itself. Browsers ignore it.')),
     row(
       p(b('loop')),
@@ -51,8 +54,8 @@ export default lesson(
     ),
     row(p(b('playcount')), p('Never part of HTML: how many times the sound played. One old browser read it as the alternative to ', i('loop'), '; browsers ignore it today.')),
     row(p(b('hidden')), p('Hides the object. In HTML, hidden is an attribute of every element that hides it whatever its value, so hidden = "false" hides the object as well; to show it, leave the attribute out.')),
-    row(p(b('width')), p('The width of the object, in pixels.')),
-    row(p(b('height')), p('The height of the object, in pixels.')),
+    row(p(b('width')), p('The width of the object, in pixels: a whole number, with no unit. For a width in per cent, use a style such as style = "width:100%".')),
+    row(p(b('height')), p('The height of the object, in pixels, written the same way.')),
     row(p(b('name')), p('Obsolete on this tag: a name by which scripts could refer to the object. Use the id attribute instead.')),
     row(p(b('src')), p('The URL of the object to embed.')),
     row(p(b('volume')), p('Never part of HTML: a plug-in setting for the volume of the sound, from 0 (off) to 100 (full volume). Browsers ignore it.')),
@@ -83,14 +86,24 @@ export default lesson(
   /* 17 */ p(
     'The ',
     b('<bgsound>'),
-    ' tag played a soundtrack in the background of a page. Only one old browser, long retired, ever supported it; all the others ignore it. That browser fetched and played the sound file when the user first opened the document, and played it again each time the user refreshed the page.',
+    ' tag played a soundtrack in the background of a page. It was a tag of one old browser, long retired; a few others copied it for a while, and browsers in use today ignore it. That browser fetched and played the sound file when the user first opened the document, and played it again each time the user refreshed the page.',
   ),
   /* 18 */ p(
     b('Note'),
-    ' − The bgsound tag is obsolete, and browsers in use today ignore it; the HTML5 audio tag is the way to add sound to a page. (Browsers also keep a page from starting sound by itself before the reader has interacted with it.) The tag is still explained here, as it helps in reading how old pages were built.',
+    ' − The bgsound tag is obsolete, and browsers in use today ignore it; the HTML5 audio tag is the way to add sound to a page. (Browsers also usually keep a page from starting sound by itself before the reader has interacted with it.) The tag is still explained here, as it helps in reading how old pages were built.',
   ),
-  /* 19 */ p('The tag had only two attributes, ', i('loop'), ' and ', i('src'), '. Both had the same meaning as in the table above.'),
-  /* 20 */ p('Here is how an old page played a small MIDI file with it −'),
+  /* 19 */ p(
+    'Its attributes were ',
+    i('src'),
+    ', the URL of the sound file; ',
+    i('loop'),
+    ', the number of times the sound played, or infinite (also written -1) for endless play; ',
+    i('volume'),
+    ', from -10000 (the quietest) to 0 (full volume); and ',
+    i('balance'),
+    ', from -10000 (left speaker only) to 10000 (right speaker only). Unlike the embed settings of the table above, loop took no true or false.',
+  ),
+  /* 20 */ p('Here is how an old page played a small MIDI file with it. Like <embed>, the bgsound tag is void: it has no content and no end tag −'),
   /* 21 */ code(`<!DOCTYPE html>
 <html>
 
@@ -100,14 +113,12 @@ export default lesson(
 
    <body>
       <bgsound src = "/html/media/tune.mid">
-         <noembed><img src = "/html/images/no-media.gif" ></noembed>
-      </bgsound>
    </body>
 
 </html>`),
-  /* 22 */ p('In today\u2019s browsers the example shows a blank screen and plays nothing: they ignore the bgsound tag, never show the noembed content, and do not play MIDI files. In the old browser, too, the screen stayed blank, as the tag displayed nothing of its own.'),
+  /* 22 */ p('In today\u2019s browsers the example shows a blank screen and plays nothing: they ignore the bgsound tag, and they do not play MIDI files either. In the old browser, too, the screen stayed blank, as the tag displayed nothing of its own.'),
   /* 23 */ p(
-    'The browser that knew the tag handled only three sound formats − wav, the native format of PCs; au, the native format of most Unix workstations; and MIDI, a universal way of encoding music.',
+    'The browser that knew the tag played the sound formats of its day, chiefly these three − wav, the native format of PCs; au, the native format of most Unix workstations; and MIDI, a universal way of encoding music.',
   ),
   /* 24 */ h2('HTML Object tag'),
   /* 25 */ p(
@@ -161,6 +172,6 @@ export default lesson(
     b('classid'),
     ' attribute selected which version of the applet plug-in was used. The optional ',
     i('codebase'),
-    ' attribute said whether the applet runtime was downloaded, and from where. Both attributes are obsolete, and browsers ignore them.',
+    ' attribute said whether the applet runtime was downloaded, and from where. Both attributes are obsolete: browsers ignore codebase, and an object with a classid shows its fallback content instead.',
   ),
 );

@@ -1,4 +1,4 @@
-import { b, code, descTable, h1, h2, h3, hr, lesson, li, link, p, plain, row, ul } from '../../content/blocks';
+import { b, code, descTable, h1, h2, h3, hr, lesson, li, p, plain, row, ul } from '../../content/blocks';
 
 const ATTRIBUTES = { form: 'html', head: 'Attribute & Description' } as const;
 
@@ -37,9 +37,7 @@ export default lesson(
   ),
   /* 11 */ p(
     b('Note'),
-    ' − How form data reach the server and how a script processes them is explained in the ',
-    link('/python/python_cgi_programming.htm', 'Python CGI Programming'),
-    ' chapter.',
+    ' − A program on the server, written in a language such as PHP or Python, reads the submitted fields and processes them; writing such a program is outside this course.',
   ),
   /* 12 */ h2('HTML Form Controls'),
   /* 13 */ p('There are different kinds of form control, each suited to collecting one kind of data. Only controls that have a name attribute send their data with the form −'),
@@ -54,7 +52,9 @@ export default lesson(
     li('Submit and Reset Buttons'),
   ),
   /* 15 */ h2('Text Input Controls'),
-  /* 16 */ p('Forms use three types of text input −'),
+  /* 16 */ p(
+    'HTML5 adds more types of single-line input, such as email, url, tel, search and number, for which phones show a matching keyboard; the HTML5 course teaches them. The three basic kinds of text input are −',
+  ),
   /* 17 */ ul(
     li(
       p(
@@ -82,7 +82,9 @@ export default lesson(
   /* 18 */ h2('Single-line text input controls'),
   /* 19 */ p('This control is for input that needs only one line, such as a search term or a name. It is made with the HTML <input> tag.'),
   /* 20 */ h3('Example'),
-  /* 21 */ p('Here is a basic single-line text input that takes a first name and a last name −'),
+  /* 21 */ p(
+    'Each field has a <label> whose for attribute holds the id of the field: a screen reader announces the label as the name of the field, and tapping the label puts the cursor into the field. Here is a basic single-line text input that takes a first name and a last name −',
+  ),
   /* 22 */ code(`<!DOCTYPE html>
 <html>
 
@@ -92,9 +94,9 @@ export default lesson(
 
    <body>
       <form>
-         First name: <input type = "text" name = "first_name" />
+         <label for = "first_name">First name:</label> <input type = "text" id = "first_name" name = "first_name" />
          <br>
-         Last name: <input type = "text" name = "last_name" />
+         <label for = "last_name">Last name:</label> <input type = "text" id = "last_name" name = "last_name" />
       </form>
    </body>
 
@@ -124,19 +126,19 @@ export default lesson(
 
    <body>
       <form>
-         User ID : <input type = "text" name = "user_id" />
+         <label for = "user_id">User ID:</label> <input type = "text" id = "user_id" name = "user_id" />
          <br>
-         Password: <input type = "password" name = "password" />
+         <label for = "password">Password:</label> <input type = "password" id = "password" name = "password" />
       </form>
    </body>
 
 </html>`),
   p(
-    'A password control takes the same attributes as a text input control: type, name, value, size and maxlength. Masking only hides the characters on the screen; the data are sent as they are, so a form with a password should always be sent over a secure connection.',
+    'A password control takes the same attributes as a text input control: type, name, value, size and maxlength. Masking only hides the characters on the screen; the data are sent as they are, so a form with a password should always be sent over a secure connection, and with the POST method, since GET writes every value into the address, where the browser\u2019s history keeps it.',
   ),
   h2('Multi-line text input controls'),
   p(
-    'When the user may need to write more than one sentence, a multi-line text input is the right control. It is made with the HTML <textarea> tag, and any text between its start and end tags is its initial content.',
+    'When the user may need to write more than one sentence, a multi-line text input is the right control. It is made with the HTML <textarea> tag. Any text between its start and end tags, line breaks and indentation included, is its initial value, which is sent with the form unless the user changes it; a hint to the user belongs in the placeholder attribute, which shows while the box is empty and is never sent.',
   ),
   h3('Example'),
   p('Here is a basic multi-line text input that takes a description −'),
@@ -149,10 +151,9 @@ export default lesson(
 
    <body>
       <form>
-         Description : <br />
-         <textarea rows = "5" cols = "50" name = "description">
-            Enter a description here...
-         </textarea>
+         <label for = "description">Description:</label> <br />
+         <textarea rows = "5" cols = "50" id = "description" name = "description"
+            placeholder = "Enter a description here..."></textarea>
       </form>
    </body>
 
@@ -163,13 +164,14 @@ export default lesson(
     row(p(b('name')), p('The name of the control, which is sent to the server together with its value.')),
     row(p(b('rows')), p('The number of lines of text that the box shows; its height.')),
     row(p(b('cols')), p('The number of characters that fit on one line of the box; its width.')),
+    row(p(b('placeholder')), p('A hint shown in the empty box, which disappears as soon as the user types; it is not part of the value.')),
   ),
   h2('Checkbox Control'),
   p(
     'Check boxes are used when the user may pick more than one option, none or all of them. A check box is an <input> tag with its type attribute set to checkbox.',
   ),
   h3('Example'),
-  p('Here is a form with two check boxes −'),
+  p('Here is a form with two check boxes. Each stands inside a <label> with its text, so tapping the text checks the box as well −'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -179,8 +181,8 @@ export default lesson(
 
    <body>
       <form>
-         <input type = "checkbox" name = "maths" value = "on"> Maths
-         <input type = "checkbox" name = "physics" value = "on"> Physics
+         <label><input type = "checkbox" name = "maths" value = "on"> Maths</label>
+         <label><input type = "checkbox" name = "physics" value = "on"> Physics</label>
       </form>
    </body>
 
@@ -198,7 +200,7 @@ export default lesson(
     'Radio buttons are used when the user must pick exactly one option out of several. All the buttons of one group share the same name, so that checking one of them unchecks the others. A radio button is an <input> tag with its type attribute set to radio.',
   ),
   h3('Example'),
-  p('Here is a form with a group of two radio buttons −'),
+  p('Here is a form with a group of two radio buttons, each inside a <label> with its text −'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -208,8 +210,8 @@ export default lesson(
 
    <body>
       <form>
-         <input type = "radio" name = "subject" value = "maths"> Maths
-         <input type = "radio" name = "subject" value = "physics"> Physics
+         <label><input type = "radio" name = "subject" value = "maths"> Maths</label>
+         <label><input type = "radio" name = "subject" value = "physics"> Physics</label>
       </form>
    </body>
 
@@ -227,7 +229,7 @@ export default lesson(
     'A select box, also called a drop-down box, lists several options from which the user picks one or, if the box allows it, more. It is made with the <select> tag, which holds one <option> tag per option.',
   ),
   h3('Example'),
-  p('Here is a form with a drop-down box −'),
+  p('Here is a form with a labelled drop-down box −'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -237,7 +239,8 @@ export default lesson(
 
    <body>
       <form>
-         <select name = "dropdown">
+         <label for = "subject">Subject:</label>
+         <select id = "subject" name = "subject">
             <option value = "Maths" selected>Maths</option>
             <option value = "Physics">Physics</option>
          </select>
@@ -249,7 +252,7 @@ export default lesson(
   descTable(
     ATTRIBUTES,
     row(p(b('name')), p('The name of the control, which is sent to the server together with the chosen value.')),
-    row(p(b('size')), p('Shows the box as a scrolling list of the given number of lines instead of a drop-down box.')),
+    row(p(b('size')), p('Shows the box as a scrolling list of the given number of lines instead of a drop-down box; some phone browsers still open a menu to choose from.')),
     row(p(b('multiple')), p('Lets the user choose more than one option.')),
   ),
   p('The following table lists the attributes of the <option> tag.'),
@@ -283,7 +286,7 @@ export default lesson(
   descTable(
     ATTRIBUTES,
     row(p(b('name')), p('The name of the control, which is sent to the server together with the file.')),
-    row(p(b('accept')), p('The types of file that the box offers for choosing, such as image/* for pictures of any format.')),
+    row(p(b('accept')), p('The types of file that the box offers for choosing, such as image/* for pictures of any format. It is only a hint to the file chooser: the server must still check what it receives.')),
   ),
   h2('Button Controls'),
   p('A form may hold several kinds of button. They are <input> tags with one of the following values in their type attribute −'),
@@ -295,7 +298,9 @@ export default lesson(
     row(p(b('image')), p('Makes a button that shows a picture, named by the src attribute, and sends the form like a submit button.')),
   ),
   h3('Example'),
-  p('Here is a form with one button of each kind −'),
+  p(
+    'Here is a form with one button of each kind. The submit and reset buttons have no name: a control named submit or reset would hide the form\u2019s own submit() and reset() methods, and a script calling form.submit() would fail −',
+  ),
   code(`<!DOCTYPE html>
 <html>
 
@@ -305,8 +310,8 @@ export default lesson(
 
    <body>
       <form>
-         <input type = "submit" name = "submit" value = "Submit" />
-         <input type = "reset" name = "reset" value = "Reset" />
+         <input type = "submit" value = "Submit" />
+         <input type = "reset" value = "Reset" />
          <input type = "button" name = "ok" value = "OK" />
          <input type = "image" name = "imagebutton" src = "/html/images/logo.png" alt = "Send" />
       </form>
@@ -330,10 +335,10 @@ export default lesson(
       <form>
          <p>This is page 10</p>
          <input type = "hidden" name = "pagename" value = "10" />
-         <input type = "submit" name = "submit" value = "Submit" />
+         <input type = "submit" value = "Submit" />
       </form>
    </body>
 
 </html>`),
-  p('A hidden control is not secret: anyone can read its value in the source of the page, so it must never hold data that the user is not allowed to see.'),
+  p('A hidden control is not secret: anyone can read its value in the source of the page, so it must never hold data that the user is not allowed to see; nor can the server trust it, since the user can change it before sending.'),
 );

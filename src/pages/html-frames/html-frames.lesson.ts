@@ -11,7 +11,7 @@ export default lesson(
   /* 4 */ h2('Disadvantages of Frames'),
   /* 5 */ p('Frames are obsolete in HTML5: browsers still show them for the sake of old pages, but new pages should not use them. They have a few drawbacks −'),
   /* 6 */ ul(
-    li(p('Some small devices cannot cope with frames, as their screens are not big enough to be divided.')),
+    li(p('On small screens, such as those of phones, frames are cramped: the screen is not big enough to be divided usefully.')),
     li(p('A page with frames may look different at different screen resolutions, since the sizes of the frames change with the window.')),
     li(p('The browser\u2019s ', i('back'), ' button may not work as the user expects.')),
     li(p('Search engines and screen readers handle frames poorly, and a single page of a frameset cannot easily be bookmarked or linked to.')),
@@ -92,7 +92,7 @@ export default lesson(
     row(p(b('marginwidth')), p('The space, in pixels, between the left and right borders of the frame and its content.')),
     row(p(b('marginheight')), p('The space, in pixels, between the top and bottom borders of the frame and its content.')),
     row(p(b('noresize')), p('Keeps the user from changing the size of the frame by dragging its borders.')),
-    row(p(b('scrolling')), p('Whether the frame shows scroll bars: "yes" always, "no" never, and "auto" only when its content needs them.')),
+    row(p(b('scrolling')), p('Whether the frame shows scroll bars: "no" hides them, and "auto" shows them only when its content needs them. Browsers today treat "yes" like "auto", so a short page shows no bars even then.')),
     row(p(b('longdesc')), p('The address of a page with a longer description of the frame\u2019s content. Browsers do nothing with it.')),
   ),
   h2('Browser Support for Frames'),

@@ -94,7 +94,7 @@ export default lesson(
 
 </html>`),
   p(
-    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. Only the first <base> tag of a document counts, and it should come before every other element of the head that holds an address.',
+    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. A document should have one <base> tag; if it has more, the first one with an href attribute gives the base URL, the first one with a target attribute gives the default target of links, and the others are ignored. The tag should come before every other element of the head that holds an address.',
   ),
   h2('The HTML <link> Tag'),
   p(
@@ -114,7 +114,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('The rel attribute says how the resource relates to the document, the type attribute gives its media type (for a style sheet it may be left out), and the href attribute its address.'),
+  p('The rel attribute says how the resource relates to the document, the type attribute gives its media type (for a style sheet it may be left out, and on the <style> and <script> tags below it is redundant too, since CSS and JavaScript are what they hold unless told otherwise), and the href attribute its address.'),
   h2('The HTML <style> Tag'),
   p(
     'The HTML <style> tag holds style rules for the current document only, written right in the head. The rules apply to the elements of the body that they select.',
@@ -125,7 +125,7 @@ export default lesson(
 
    <head>
       <title>HTML style Tag Example</title>
-      <style type = "text/css">
+      <style>
          .myclass {
             background-color: lightgray;
             padding: 10px;
@@ -149,7 +149,7 @@ export default lesson(
 
    <head>
       <title>HTML script Tag Example</title>
-      <script type = "text/javascript">
+      <script>
          function Hello() {
             alert("Hello, HTML learners!");
          }
@@ -174,8 +174,9 @@ export default lesson(
    </head>
 
    <body>
-      <script type = "text/javascript">
-         document.write("Hello, HTML learners!");
+      <p id = "greeting"></p>
+      <script>
+         document.getElementById("greeting").textContent = "Hello, HTML learners!";
       </script>
       <noscript>Your browser does not run scripts.</noscript>
    </body>

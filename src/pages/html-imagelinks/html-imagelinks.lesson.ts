@@ -1,4 +1,4 @@
-import { b, code, h1, h2, h3, hr, i, lesson, li, link, note, p, plain, small, sub, ul } from '../../content/blocks';
+import { b, code, h1, h2, h3, hr, i, lesson, li, note, p, plain, small, sub, ul } from '../../content/blocks';
 
 export default lesson(
   h1('HTML - Image Links'),
@@ -83,10 +83,9 @@ export default lesson(
   ),
   plain(`/cgi-bin/ismap.cgi?20,30`),
   p(
-    'In this way, different coordinates can open different documents. To read more about the ',
+    'In this way, different coordinates can open different documents. The browser adds coordinates to the address of an image with the ',
     b('ismap'),
-    ' attribute, see ',
-    link('/html/html_ismap_attribute.htm', 'How to use the image ismap attribute?'),
+    ' attribute only when the reader clicks or taps it; a link followed from the keyboard sends none, one reason why client-side image maps are preferred.',
   ),
   note(
     b('Note'),
@@ -110,7 +109,7 @@ export default lesson(
 
    <body>
       <p>Find the hotspots and tap them</p>
-      <img src = /images/lessons.gif alt = "Lesson map" border = "0" usemap = "#lessons"/>
+      <img src = "/images/lessons.gif" alt = "Lesson map" border = "0" usemap = "#lessons"/>
       <!-- The hotspots of the image -->
 
       <map name = "lessons">

@@ -31,14 +31,14 @@ export default lesson(
   plain(`function Hello() {
    alert("Hello World");
 }`),
-  p('The next document includes the file and calls the function when its button is pressed −'),
+  p('The next document, kept in the same folder as the file, includes it and calls the function when its button is pressed −'),
   // 13
   code(`<!DOCTYPE html>
 <html>
 
    <head>
       <title>JavaScript External Script</title>
-      <script src = "/html/script.js" type = "text/javascript"></script>
+      <script src = "script.js" type = "text/javascript"></script>
    </head>
 
    <body>

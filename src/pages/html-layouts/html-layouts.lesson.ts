@@ -11,7 +11,7 @@ export default lesson(
   ),
   h2('HTML Layout - Using Tables'),
   p(
-    'For many years web pages were laid out with the HTML <table> tag: its rows and columns form a grid, and the cells of that grid can hold headings, menus, text, pictures or anything else. Tables are meant for tabular data, though, and new pages are laid out with style sheets, as the last section shows. The cell attributes bgcolor, valign, width and height and the <center> tag in the table samples are obsolete as well; browsers still obey them so that old pages keep working.',
+    'For many years web pages were laid out with the HTML <table> tag: its rows and columns form a grid, and the cells of that grid can hold headings, menus, text, pictures or anything else. Tables are meant for tabular data, though, and new pages are laid out with style sheets, as the last section shows. The presentational markup of the table samples is obsolete as well: the width and border attributes of the table, the bgcolor, width and height attributes of the cells, the valign attribute of the rows, and the <center> tag. Browsers still obey it so that old pages keep working.',
   ),
   h3('Example'),
   p(
@@ -59,7 +59,7 @@ export default lesson(
 </html>`),
   h2('Multiple Columns Layout - Using Tables'),
   p(
-    'A page can also be laid out in several columns: the content in the middle column, a menu in the left column, and advertisements or other matter in the right column. Our own site, example.com, is laid out much like this.',
+    'A page can also be laid out in several columns: the content in the middle column, a menu in the left column, and advertisements or other matter in the right column. Many sites are laid out like this.',
   ),
   h3('Example'),
   p('Here is an example of a layout in three columns −'),
@@ -106,7 +106,7 @@ export default lesson(
     'A layout made of division tags is easier to change than a table and adapts better to small screens. Pages today are laid out this way, with the style sheet layouts flexbox (for a row or a column of sections) and grid (for rows and columns at once).',
   ),
   h3('Example'),
-  p('Here is the three-column page of the example above, built from division tags and inline styles −'),
+  p('Here are the two table layouts above combined into one page, a title, three columns and a footer, built from division tags and inline styles −'),
   code(`<!DOCTYPE html>
 <html>
 

@@ -3,7 +3,7 @@ import { b, code, h1, h2, h3, hr, lesson, li, p, plain, ul } from '../../content
 export default lesson(
   h1('HTML - Lists'),
   hr(),
-  p('HTML offers three kinds of list for presenting information, and every list holds one or more list elements. The three kinds are −'),
+  p('HTML offers three kinds of list for presenting information, and each of them holds its entries in list elements of its own. The three kinds are −'),
   ul(
     li(p(b('<ul>'), ' − An unordered list, which marks each of its items with a plain bullet.')),
     li(p(b('<ol>'), ' − An ordered list, which numbers its items; several numbering schemes are available.')),

@@ -31,7 +31,7 @@ export default lesson(
     row(p(b('vspace')), p('Sets the vertical space around the marquee, as a number such as 10 or a percentage such as 20%.')),
   ),
   p('The examples below show the tag first without attributes and then with some of them.'),
-  h3('Examples - 1'),
+  h3('Example - 1'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -45,7 +45,7 @@ export default lesson(
 
 </html>`),
   p('Opened in a browser, this document shows its text moving through the marquee; save it as a file of your own to watch it.'),
-  h3('Examples - 2'),
+  h3('Example - 2'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -59,7 +59,7 @@ export default lesson(
 
 </html>`),
   p('Opened in a browser, this document shows its text moving through the marquee; save it as a file of your own to watch it.'),
-  h3('Examples - 3'),
+  h3('Example - 3'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -73,7 +73,7 @@ export default lesson(
 
 </html>`),
   p('Opened in a browser, this document shows its text moving through the marquee; save it as a file of your own to watch it.'),
-  h3('Examples - 4'),
+  h3('Example - 4'),
   code(`<!DOCTYPE html>
 <html>
 

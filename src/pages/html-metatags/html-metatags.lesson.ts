@@ -20,7 +20,7 @@ export default lesson(
     b('<head>'),
     ' and ',
     b('</head>'),
-    ' tags. Besides the core attributes, a <meta> tag can carry the following attributes −',
+    ' tags. Besides the global attributes that every element takes, a <meta> tag can carry the following attributes −',
   ),
   descTable(
     { form: 'html', head: 'Attribute & Description' },
@@ -105,7 +105,7 @@ export default lesson(
   // 22
   h2('Document Refreshing'),
   p(
-    'A <meta> tag can make the browser reload the page after a number of seconds: set its http-equiv attribute to refresh and its content attribute to the number of seconds. The following document reloads itself every five seconds.',
+    'A <meta> tag can make the browser reload the page after a number of seconds: set its http-equiv attribute to refresh and its content attribute to the number of seconds. Use it sparingly: a page that changes by itself is hard to follow, above all for readers of a screen reader. The following document reloads itself every five seconds.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

@@ -71,7 +71,7 @@ export default lesson(
    color:green;
 }`),
   p(
-    'These three rules serve three classes of elements: red, thick and green. Do not mind yet how the rules are written; what matters here is how a document uses the file, as the next one does −',
+    'These three rules serve three classes of elements: red, thick and green. Do not mind yet how the rules are written; what matters here is how a document uses the file, as the next one, kept in the same folder as the file, does −',
   ),
   // 21
   code(`<!DOCTYPE html>
@@ -79,7 +79,7 @@ export default lesson(
 
    <head>
       <title>HTML External CSS</title>
-      <link rel = "stylesheet" type = "text/css" href = "/html/style.css">
+      <link rel = "stylesheet" type = "text/css" href = "style.css">
    </head>
 
    <body>
@@ -106,7 +106,7 @@ export default lesson(
    <head>
       <title>HTML Internal CSS</title>
 
-      <style type = "text/css">
+      <style>
          .red {
             color: red;
          }
@@ -132,7 +132,7 @@ export default lesson(
   p(
     'A rule can also be written on a single element, in its ',
     b('style'),
-    ' attribute. Such an inline rule applies to that element alone, and nothing else on the page is affected.',
+    ' attribute. Such an inline rule applies to that element and, through inheritance, to its content: a colour set on a <div> also colours the paragraphs inside it, unless a rule of their own says otherwise. No other element of the page is affected.',
   ),
   h3('Example'),
   p('Here is the same page once more, with every rule written on its own element −'),
@@ -157,8 +157,8 @@ export default lesson(
   h2('Imported Style Sheet'),
   p('A style sheet file can also be brought into an internal style sheet with the ', b('@import'), ' rule, written first inside the <style> tag −'),
   code(`<head>
-   <style type = "text/css">
-      @import "/html/style.css";
+   <style>
+      @import "style.css";
    </style>
 </head>`),
   p('The imported rules then apply as if they had been written in the <style> tag itself.'),

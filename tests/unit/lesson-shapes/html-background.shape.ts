@@ -11,7 +11,7 @@ const shape: LessonShape = {
     ['p'],
     ['ul'],
     ['p'],
-    ['h2', 'Html Background with Colors'],
+    ['h2', 'HTML Background with Colors'],
     ['p'],
     ['note'],
     ['p'],
@@ -22,7 +22,7 @@ const shape: LessonShape = {
     ['p'],
     // The RGB colour stands in a style attribute, whose numbers are literals.
     ['code', { lines: 37, spans: 111, classes: [...DOCUMENT, 'lit'] }],
-    ['h2', 'Html Background with Images'],
+    ['h2', 'HTML Background with Images'],
     ['p'],
     ['note'],
     ['p'],

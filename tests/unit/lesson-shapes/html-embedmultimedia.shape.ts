@@ -25,7 +25,8 @@ const shape: LessonShape = {
     ['p'],
     ['p'],
     ['p'],
-    ['code', { lines: 14, spans: 38, classes: MARKUP }],
+    // The bgsound tag is void: the sample holds it alone, without content or end tag.
+    ['code', { lines: 12, spans: 26, classes: MARKUP }],
     ['p'],
     ['p'],
     ['h2', 'HTML Object tag'],

@@ -10,7 +10,7 @@ const shape: LessonShape = {
     ['h2', 'Example'],
     ['p'],
     ['code', { lines: 18, spans: 48, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv'] }],
-    ['h2', 'The <Iframe> Tag Attributes'],
+    ['h2', 'The <iframe> Tag Attributes'],
     ['p'],
     ['note'],
     ['desc-table'],

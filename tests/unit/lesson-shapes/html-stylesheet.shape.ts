@@ -30,7 +30,8 @@ const shape: LessonShape = {
     ['p'],
     ['h3', 'Example'],
     ['p'],
-    ['code', { lines: 27, spans: 104, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv', 'lit'] }],
+    // The style tags carry no type: CSS is what they hold unless told otherwise.
+    ['code', { lines: 27, spans: 97, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv', 'lit'] }],
     ['p'],
     ['h2', 'Inline Style Sheet'],
     ['p'],
@@ -40,7 +41,7 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'Imported Style Sheet'],
     ['p'],
-    ['code', { lines: 5, spans: 19, classes: ['tag', 'pln', 'atn', 'pun', 'atv', 'str'] }],
+    ['code', { lines: 5, spans: 12, classes: ['tag', 'pln', 'pun', 'str'] }],
     ['p'],
     ['h2', 'Which Rule Wins'],
     ['p'],
