@@ -129,7 +129,7 @@ export default lesson(
 <html>
    <head>
    
-      <script type = "text/javascript">
+      <script>
          function playVideo() {
             var video = document.getElementById("myvideo");
             video.play();

@@ -3,7 +3,7 @@ import { b, grid, h1, hr, lesson, p, td, th, tr, type TableRow } from '../../con
 /** One event attribute: its name, the kind of value it takes, when its event fires. */
 const event = (name: string, fires: string): TableRow => tr(td(name), td('script'), td(fires));
 
-const DRAFT = 'an attribute of early HTML5 drafts that browsers never adopted';
+const DRAFT = 'an attribute of early HTML5 drafts that no current browser supports';
 
 export default lesson(
   h1('HTML5 - Events'),
