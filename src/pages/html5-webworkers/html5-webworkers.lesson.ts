@@ -37,7 +37,7 @@ export default lesson(
       <input type = "button" onclick = "sayHello();" value = "Say Hello" />
    </body>
 </html>`),
-  p('Press the Big Loop button, and the browser soon shows the following result −'),
+  p('Press the Big Loop button and then Say Hello: the page does not answer until the loop is done, several seconds later, and where the loop takes long enough, as on a slow phone, the browser offers to stop the script −'),
   image('bigloop.jpg', 'Big Loop'),
   h2('What are Web Workers?'),
   p(
