@@ -1,4 +1,4 @@
-import { b, code, grid, h1, h2, hr, i, lesson, link, p, plain, td, th, tr, type TableRow } from '../../content/blocks';
+import { b, code, externalLink, grid, h1, h2, hr, i, lesson, p, plain, td, th, tr, type TableRow } from '../../content/blocks';
 
 /** One row of the standard attributes: the attribute, the values it takes, what it does. */
 const attribute = (name: string, options: string, purpose: string): TableRow =>
@@ -28,7 +28,7 @@ export default lesson(
     attribute('accesskey', 'User Defined', 'Specifies a keyboard shortcut that reaches the element.'),
     attribute('align', 'right, left, center', `Aligns the element's content horizontally (${OBSOLETE}).`),
     attribute('background', 'URL', `Places a background image behind the element (${OBSOLETE}).`),
-    attribute('bgcolor', 'numeric, hexadecimal, RGB values', `Places a background colour behind the element (${OBSOLETE}).`),
+    attribute('bgcolor', 'colour names, hexadecimal values', `Places a background colour behind the element, given as a name such as red or a hexadecimal value such as #ff0000; an rgb() value is not understood here (${OBSOLETE}).`),
     attribute('class', 'User Defined', 'Classifies the element, so that style sheets and scripts can select it by one or more class names.'),
     attribute('contenteditable', 'true, false, plaintext-only', "Specifies whether the user may edit the element's content (plaintext-only allows editing of its text but not of its formatting)."),
     attribute('contextmenu', 'Menu id', 'Named a menu element as the context menu of the element; obsolete: it was removed from the standard and from browsers.'),
@@ -43,11 +43,11 @@ export default lesson(
     attribute('style', 'CSS declarations', 'Gives the element an inline style.'),
     attribute('subject', 'User defined id', 'Named the item to which the element corresponds in an early draft of microdata; browsers never supported it.'),
     attribute('tabindex', 'Tab number', 'Makes the element focusable and sets its place in the tab order; a negative value keeps it out of the tab order.'),
-    attribute('title', 'User Defined', 'Gives the element a title, which browsers show as a pop-up tip.'),
+    attribute('title', 'User Defined', 'Gives the element a title, which desktop browsers show as a pop-up tip while the mouse pointer rests on the element; phones show no such tip.'),
     attribute('valign', 'top, middle, bottom', `Aligns the content vertically within the element (${OBSOLETE}).`),
     attribute('width', 'Numeric Value', 'Specifies the width in pixels of an image, video, canvas, iframe, embed, object, image input or source element; on tables and table cells it is obsolete, where style sheets do this.'),
   ),
-  p('For a complete list of HTML5 tags and their attributes, see our ', link('/html5/html5_tags.htm', 'reference of HTML5 tags'), '.'),
+  p('For the HTML5 tags, see the Tags Reference on the home page of this app; the ', externalLink('https://html.spec.whatwg.org/multipage/indices.html#attributes-3', 'index of attributes'), ' of the HTML standard lists every attribute with the elements that take it.'),
   h2('Custom Attributes'),
   p('HTML5 adds a new feature: custom data attributes.'),
   p(

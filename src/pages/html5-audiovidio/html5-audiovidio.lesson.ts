@@ -19,7 +19,7 @@ export default lesson(
 `),
   p('The HTML standard does not prescribe the video formats that browsers must support. The formats met most often are −'),
   ul(
-    li(p(b('Ogg'), ' − Ogg files with the Theora video codec and the Vorbis audio codec: an older format that several current browsers no longer play. For an open format use WebM instead, with VP9 video and Opus audio, which every current browser plays (AV1 video needs a newer device on some of them).')),
+    li(p(b('Ogg'), ' − Ogg files with the Theora video codec and the Vorbis audio codec: an older format that several current browsers do not play, some of them no longer. For an open format use WebM instead, with VP9 video and Opus audio, which every current browser plays (AV1 video needs a newer device on some of them).')),
     li(p(b('mpeg4'), ' − MPEG-4 (MP4) files with the H.264 video codec and the AAC audio codec, which every current browser plays.')),
   ),
   // 10
@@ -129,7 +129,7 @@ export default lesson(
 <html>
    <head>
    
-      <script type = "text/javascript">
+      <script>
          function playVideo() {
             var video = document.getElementById("myvideo");
             video.play();

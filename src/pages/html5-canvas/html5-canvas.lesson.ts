@@ -12,7 +12,7 @@ export default lesson(
     b('width'),
     ' and ',
     b('height'),
-    ', besides the core attributes that every HTML5 element has, such as id, class and style.',
+    ', besides the global attributes that every HTML5 element has, such as id, class and style.',
   ),
   // 5
   plain('<canvas id = "mycanvas" width = "100" height = "100"></canvas>'),
@@ -66,7 +66,7 @@ else {
   plain('<!--[if IE]><script src = "canvas-library.js"></script><![endif]-->'),
   h2('HTML5 Canvas Examples'),
   // 20
-  p('This tutorial covers the following examples of the HTML5 <canvas> element.'),
+  p('The online tutorial has a chapter on each of the following examples of the HTML5 <canvas> element; those chapters are not part of this app.'),
   descTable(
     { form: 'html5', head: 'Examples & Description', numberHeadStyle: 'text-align:center;vertical-align:middle' },
     row(link('/html5/canvas_drawing_rectangles.htm', 'Drawing Rectangles'), p('Learn how to draw filled and outlined rectangles on a canvas.')),

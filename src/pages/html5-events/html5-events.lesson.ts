@@ -3,7 +3,7 @@ import { b, grid, h1, hr, lesson, p, td, th, tr, type TableRow } from '../../con
 /** One event attribute: its name, the kind of value it takes, when its event fires. */
 const event = (name: string, fires: string): TableRow => tr(td(name), td('script'), td(fires));
 
-const DRAFT = 'an attribute of early HTML5 drafts that browsers never adopted';
+const DRAFT = 'an attribute of early HTML5 drafts that no current browser supports';
 
 export default lesson(
   h1('HTML5 - Events'),
@@ -14,16 +14,15 @@ export default lesson(
     '.',
   ),
   p(
-    'Handlers for events are written in JavaScript, the scripting language of today\u2019s browsers (a second one, VBScript, ran only in a browser that has since been retired), and a handler is given as the value of an event attribute. The HTML5 standard defines most of the event attributes listed below; the rest are marked −',
+    'Handlers for events are written in ',
+    b('JavaScript'),
+    ', the scripting language of today\u2019s browsers; a second one, ',
+    b('VBScript'),
+    ', ran only in a browser that has since been retired. A handler is given as the value of an event attribute: when the event occurs on the element, the browser runs that code.',
   ),
   p(
-    'When an event occurs on an HTML5 element, its attribute runs the code given as its value, which is ',
-    b('JavaScript'),
-    ' code; a handler written in ',
-    b('VBScript'),
-    ' runs in no current browser.',
+    'Events that belong to one element only are explained together with that element in the chapters that follow. The HTML5 standard defines most of the event attributes listed below; the rest are marked −',
   ),
-  p('Events that belong to one element only are explained together with that element in the chapters that follow.'),
   grid(
     tr(th({ style: 'text-align:center;' }, 'Attribute'), th({ style: 'text-align:center;' }, 'Value'), th({ style: 'text-align:center;' }, 'Description')),
     event('onabort', 'Triggers when loading is aborted.'),
@@ -75,7 +74,7 @@ export default lesson(
     event('onpause', 'Triggers when the media is paused.'),
     event('onplay', 'Triggers when the media is going to start playing.'),
     event('onplaying', 'Triggers when the media has started playing.'),
-    event('onpopstate', 'Triggers when the active history entry changes as the user goes back or forward, to an entry that the page added or changed with the History API.'),
+    event('onpopstate', 'Triggers on a change of the active history entry within the same document: when the user goes back or forward to an entry that the page added with the History API, or when the address changes only after the hash sign; pushState() and replaceState() themselves do not trigger it.'),
     event('onprogress', 'Triggers while the browser is fetching the media data.'),
     event('onratechange', 'Triggers when the playback rate of the media changes.'),
     event('onreadystatechange', 'Triggers when the loading state of the document (document.readyState) changes; it is set from a script on the document object, as no element has such an attribute.'),
@@ -86,7 +85,7 @@ export default lesson(
     event('onseeking', 'Triggers while a seek operation of the media is under way.'),
     event('onselect', 'Triggers when the user selects text in a text field or text area.'),
     event('onstalled', 'Triggers when the browser is trying to fetch media data but no data arrives, which is called "stalling".'),
-    event('onstorage', 'Triggers when another window of the same site changes the local storage that this document shares with it.'),
+    event('onstorage', 'Triggers when another window of the same origin (the same scheme, host and port) changes the local storage that this document shares with it.'),
     event('onsubmit', 'Triggers when a form is submitted.'),
     event('onsuspend', 'Triggers when the browser has been fetching media data but stops before the whole media file has arrived.'),
     event('ontimeupdate', 'Triggers when the playing position of the media changes.'),

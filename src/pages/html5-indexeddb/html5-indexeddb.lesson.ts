@@ -15,7 +15,7 @@ export default lesson(
     li('IndexedDB stores key-value pairs.'),
     li('It is not a relational database.'),
     li('Its API is mostly asynchronous.'),
-    li('It is not a structured query language.'),
+    li('It does not use SQL (Structured Query Language).'),
     li('It gives a page access only to the data of its own origin (the same scheme, host and port).'),
   ),
   h2('IndexedDB'),
@@ -32,7 +32,7 @@ window.IDBKeyRange = window.IDBKeyRange ||
 if (!window.indexedDB) {
    alert("Your browser does not support IndexedDB.");
 }`),
-  h2('Opening an IndexedDB Database'),
+  h2('Preparing the Data'),
   p("Before the database is created, its data has to be prepared. Let us start with the details of a company's employees."),
   code(`const employeeData = [
    { id: "01", name: "Maria Lind", age: 35, email: "maria@example.com" },

@@ -6,7 +6,7 @@ export default lesson(
   hr(),
   p('Microdata is a standardised way to give the content of web pages additional meaning, or semantics.'),
   p(
-    'Microdata adds a few attributes to the ordinary elements of a page, with which you label its content with named properties; it defines no new elements. At a high level, microdata consists of a group of name-value pairs.',
+    'Microdata adds a few attributes to the ordinary elements of a page, with which you label its content with named properties; it defines no new elements. At a high level, microdata consists of groups of name-value pairs.',
   ),
   // 5
   p('The groups are called ', b('items'), ', and each name-value pair is a ', b('property'), '. Items and properties are written with ordinary elements.'),
@@ -30,14 +30,14 @@ export default lesson(
    </body>
 </html>`),
   // 10
-  p('Properties generally have values that are strings, but they can have other data types as well −'),
+  p('Properties generally have values that are strings, but they can have other data types as well. First, though, the attributes that microdata adds −'),
   h2('Global Attributes'),
-  p('Microdata introduces five global attributes that any element may carry and that give machines context about your data.'),
+  p('Microdata introduces five global attributes that give machines context about your data. itemscope and itemprop may go on any element; itemtype, itemid and itemref only on an element that has itemscope.'),
   descTable(
     { form: 'html5', head: 'Attribute & Description' },
     row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks that the page holds microdata, and where that microdata starts.')),
     row(p(b('itemtype')), p('One or more absolute URLs that name the type of the item in a vocabulary and give the context for its properties.')),
-    row(p(b('itemid')), p('The global identifier of the item, as a URL, for vocabularies that support one.')),
+    row(p(b('itemid')), p('The global identifier of the item, as a URL, for vocabularies that support one; it is allowed only on an element that has both itemscope and itemtype.')),
     row(p(b('itemprop')), p('Defines a property of the item.')),
     row(p(b('itemref')), p('A list of the ids of further elements, outside the item, to crawl for the name-value pairs of the item.')),
   ),
@@ -71,7 +71,7 @@ export default lesson(
   code(`function supportsMicrodataApi() {
    return !!document.getItems;
 }`),
-  p('Feature-detection libraries do not test for the microdata API, so a function like the one above is the way to check; in current browsers it returns false.'),
+  p("Feature-detection libraries test for the API just as simply, with 'getItems' in document; the one-line check above is all a page needs, and in current browsers it returns false."),
   p('The microdata standard once had two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which mattered mostly to browsers. The DOM half has been removed from the standard; the markup remains.'),
   // 25
   p(
@@ -91,19 +91,18 @@ export default lesson(
   code(`<html>
    <body>
    
-      <div itemscope>
-         <section itemscope itemtype = "https://schema.org/Person">
-         
-            <h1 itemprop = "name">Lena Marsh</h1>
-            
-            <p>
-               <img itemprop = "image" 
-                  src = "https://www.example.com/images/logo.png">
-            </p>
+      <section itemscope itemtype = "https://schema.org/Person">
       
-            <a itemprop = "url" href = "#">Site</a>
-         </section>
-      </div>
+         <h1 itemprop = "name">Lena Marsh</h1>
+         
+         <p>
+            <img itemprop = "image" 
+               src = "https://www.example.com/images/lena-marsh.jpg"
+               alt = "Photo of Lena Marsh">
+         </p>
+   
+         <a itemprop = "url" href = "#">Site</a>
+      </section>
    </body>
 </html>`),
   p(
@@ -112,7 +111,7 @@ export default lesson(
   p(
     'You can test the example above with the vocabulary\u2019s own ',
     externalLink('https://validator.schema.org/', 'structured data'),
-    ' validator, which shows the items and properties that it finds in markup that you paste in or in a page that you give by address, such as https://www.example.com/html5/microdata-person.htm, a page that carries the same example.',
+    ' validator, which shows the items and properties that it finds in markup that you paste in, or in a page of yours that you give by its address once you have published the example there.',
   ),
   p('For further study, read the microdata section of the HTML standard, ', externalLink('https://html.spec.whatwg.org/multipage/microdata.html', 'HTML5 Microdata'), '.'),
 );

@@ -32,12 +32,12 @@ export default lesson(
   // 10
   p('Properties generally have values that are strings, but they can have other data types as well. First, though, the attributes that microdata adds −'),
   h2('Global Attributes'),
-  p('Microdata introduces five global attributes that any element may use and that give machines context about your data.'),
+  p('Microdata introduces five global attributes that give machines context about your data. itemscope and itemprop may go on any element; itemtype, itemid and itemref only on an element that has itemscope.'),
   descTable(
     { form: 'html5', head: 'Attribute & Description' },
     row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks where an item, and so the microdata of the page, starts.')),
     row(p(b('itemtype')), p('A valid URL that defines the item and gives the context for its properties.')),
-    row(p(b('itemid')), p('The global identifier of the item, such as a URL; it is used together with itemtype.')),
+    row(p(b('itemid')), p('The global identifier of the item, such as a URL; it is allowed only on an element that has both itemscope and itemtype.')),
     row(p(b('itemprop')), p('Defines a property of the item.')),
     row(p(b('itemref')), p('A list of the ids of further elements, outside the item, that hold name-value pairs of the item.')),
   ),
@@ -71,7 +71,7 @@ export default lesson(
   code(`function supportsMicrodataApi() {
    return !!document.getItems;
 }`),
-  p('Feature-detection libraries do not test for the microdata API, so a function like the one above is the way to check.'),
+  p("Feature-detection libraries test for the API just as simply, with 'getItems' in document; the one-line check above is all a page needs."),
   p('The microdata standard used to have two halves: the markup, which matters mostly to search engines, and a set of DOM functions, which mattered mostly to browsers. Only the markup half is still part of the standard.'),
   // 25
   p(
@@ -79,7 +79,7 @@ export default lesson(
   ),
   h2('Defining Microdata Vocabulary'),
   p(
-    'To define a microdata vocabulary you need a namespace URL that names it, best one that points to a working web page describing the vocabulary (browsers never load it). For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
+    'To define a microdata vocabulary you need a namespace URL that names it, preferably one that points to a working web page describing the vocabulary (browsers never load it). For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
   ),
   ul(
     li(p(b('name'), ' − the name of the person, as a simple string')),
@@ -91,19 +91,18 @@ export default lesson(
   code(`<html>
    <body>
 
-      <div itemscope>
-         <section itemscope itemtype = "https://vocabulary.example.org/Person">
+      <section itemscope itemtype = "https://vocabulary.example.org/Person">
 
-            <h1 itemprop = "name">Lena Marsh</h1>
+         <h1 itemprop = "name">Lena Marsh</h1>
 
-            <p>
-               <img itemprop = "photo"
-                  src = "https://www.example.com/images/logo.png">
-            </p>
+         <p>
+            <img itemprop = "photo"
+               src = "https://www.example.com/images/lena-marsh.jpg"
+               alt = "Photo of Lena Marsh">
+         </p>
 
-            <a itemprop = "url" href = #>Site</a>
-         </section>
-      </div>
+         <a itemprop = "url" href = #>Site</a>
+      </section>
    </body>
 </html>`),
 );

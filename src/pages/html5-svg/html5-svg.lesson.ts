@@ -44,11 +44,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -56,7 +53,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Circle</h2>
+      <h2 style = "text-align: center">HTML5 SVG Circle</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <circle id = "redcircle" cx = "50" cy = "50" r = "50" fill = "red" />
       </svg>
@@ -72,11 +69,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -84,7 +78,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Rectangle</h2>
+      <h2 style = "text-align: center">HTML5 SVG Rectangle</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <rect id = "redrect" width = "300" height = "100" fill = "red" />
       </svg>
@@ -100,11 +94,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -112,7 +103,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Line</h2>
+      <h2 style = "text-align: center">HTML5 SVG Line</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <line x1 = "0" y1 = "0" x2 = "200" y2 = "100" stroke = "red" stroke-width = "2" />
       </svg>
@@ -127,11 +118,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -139,7 +127,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Ellipse</h2>
+      <h2 style = "text-align: center">HTML5 SVG Ellipse</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <ellipse cx = "100" cy = "50" rx = "100" ry = "50" fill = "red" />
       </svg>
@@ -154,11 +142,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -166,7 +151,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Polygon</h2>
+      <h2 style = "text-align: center">HTML5 SVG Polygon</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <polygon points = "20,10 300,20 170,50" fill = "red" />
       </svg>
@@ -181,11 +166,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -193,7 +175,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Polyline</h2>
+      <h2 style = "text-align: center">HTML5 SVG Polyline</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <polyline points = "0,0 0,20 20,20 20,40 40,40 40,60" fill = "none" stroke = "red" />
       </svg>
@@ -208,11 +190,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -220,7 +199,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Linear Gradient</h2>
+      <h2 style = "text-align: center">HTML5 SVG Linear Gradient</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <defs>
             <linearGradient id = "gradient">
@@ -241,11 +220,8 @@ export default lesson(
    <head>
       <style>
          #svgelem {
-            position: relative;
-            left: 50%;
-            -webkit-transform: translateX(-20%);
-            -ms-transform: translateX(-20%);
-            transform: translateX(-20%);
+            display: block;
+            margin: auto;
          }
       </style>
       <title>SVG</title>
@@ -253,7 +229,7 @@ export default lesson(
    </head>
    
    <body>
-      <h2 align = "center">HTML5 SVG Radial Gradient</h2>
+      <h2 style = "text-align: center">HTML5 SVG Radial Gradient</h2>
       <svg id = "svgelem" height = "200" xmlns = "http://www.w3.org/2000/svg">
          <defs>
             <radialGradient id = "gradient">

@@ -1,4 +1,4 @@
-import { b, code, h1, h2, hr, lesson, li, link, p, plain, ul } from '../../content/blocks';
+import { b, code, externalLink, h1, h2, hr, lesson, li, p, plain, ul } from '../../content/blocks';
 
 const CASE_INSENSITIVE = 'The syntax above is case-insensitive.';
 
@@ -14,7 +14,7 @@ export default lesson(
   p('HTML5 is therefore quite flexible, and it accepts the following −'),
   ul(
     li('Tag names written in upper case.'),
-    li('Attribute values without quotes, as long as a value holds no blanks, quotes, equals signs or angle brackets.'),
+    li('Attribute values without quotes, as long as a value is not empty and holds no blanks, quotes, backticks, equals signs or angle brackets.'),
     li('Boolean attributes written without a value.'),
     li('Void elements written without a closing slash.'),
   ),
@@ -52,7 +52,7 @@ export default lesson(
     b('br, hr, link and meta'),
     ', among others.',
   ),
-  p('For the complete list of elements, see our ', link('/html5/html5_tags.htm', 'HTML5 Tags Reference'), '.'),
+  p('For a list of the elements, old and new, see the Tags Reference on the home page of this app.'),
   h2('HTML5 Attributes'),
   p('Elements may carry attributes, which set various properties of an element.'),
   p(
@@ -64,7 +64,7 @@ export default lesson(
   p(
     'HTML5 attribute names are case-insensitive as well: they may be written in upper case or in mixed case, although the most common convention is to keep them in lower case.',
   ),
-  p('For the complete list of attributes, see our ', link('/html5/html5_attributes.htm', 'HTML5 Attributes Reference'), '.'),
+  p('For the complete list of attributes, see the ', externalLink('https://html.spec.whatwg.org/multipage/indices.html#attributes-3', 'index of attributes'), ' of the HTML standard.'),
   h2('HTML5 Document'),
   p('The following elements were introduced to give documents a clearer structure −'),
   ul(
@@ -100,6 +100,7 @@ export default lesson(
    </body>
 
 </html> `),
+  p('Filled in with content, the same outline reads −'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -109,7 +110,7 @@ export default lesson(
    </head>
 
    <body>
-      <header role = "banner">
+      <header>
          <h1>HTML5 Document Example</h1>
          <p>Open this page in any current web browser.</p>
       </header>

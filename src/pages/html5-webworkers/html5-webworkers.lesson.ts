@@ -37,7 +37,7 @@ export default lesson(
       <input type = "button" onclick = "sayHello();" value = "Say Hello" />
    </body>
 </html>`),
-  p('Press the Big Loop button, and the browser soon shows the following result −'),
+  p('Press the Big Loop button and then Say Hello: the page does not answer until the loop is done, several seconds later, and where the loop takes long enough, as on a slow phone, the browser offers to stop the script −'),
   image('bigloop.jpg', 'Big Loop'),
   h2('What are Web Workers?'),
   p(
@@ -121,7 +121,7 @@ postMessage(j);`),
   ),
   plain(`worker.terminate();`),
   p(
-    'A terminated worker stops at once, without finishing what it is doing, and cannot be started again: to go on, create a new worker. Inside the worker, a call of close() ends the worker in the same way.',
+    'A terminated worker stops at once, without finishing what it is doing, and cannot be started again: to go on, create a new worker. A worker can also end itself by calling close(), but not at once: the code that is running goes on to its end, even the lines after close(), and only then does the worker stop; the messages and timers still waiting for it are dropped.',
   ),
   h2('Sending Messages to a Worker'),
   p('Messages go both ways. The page below sends a number to a worker with postMessage() and logs the answer −'),

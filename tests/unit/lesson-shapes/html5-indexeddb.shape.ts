@@ -15,7 +15,7 @@ const shape: LessonShape = {
     ['h2', 'IndexedDB'],
     ['p'],
     ['code', { lines: 11, spans: 72, classes: ['pln', 'pun', 'typ', 'kwd', 'str'] }],
-    ['h2', 'Opening an IndexedDB Database'],
+    ['h2', 'Preparing the Data'],
     ['p'],
     ['code', { lines: 4, spans: 53, classes: [...script, 'lit'] }],
     ['h2', 'Adding the Data'],

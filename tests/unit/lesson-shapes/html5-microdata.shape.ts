@@ -34,7 +34,7 @@ const shape: LessonShape = {
     ['p'],
     ['ul'],
     ['p'],
-    ['code', { lines: 18, spans: 74, classes: markup }],
+    ['code', { lines: 17, spans: 73, classes: markup }],
   ],
 };
 

@@ -1,6 +1,6 @@
 import type { LessonShape } from './shape';
 
-const document = ['dec', 'tag', 'atn', 'atv', 'pun', 'lit', 'com', 'pln'] as const;
+const document = ['dec', 'tag', 'atn', 'atv', 'pun', 'com', 'pln'] as const;
 
 const shape: LessonShape = {
   page: 'Html5SvgPage',
@@ -20,10 +20,10 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'HTML5 - SVG Circle'],
     ['p'],
-    ['code', { lines: 26, spans: 138, classes: document }],
+    ['code', { lines: 23, spans: 117, classes: document }],
     ['h2', 'HTML5 - SVG Rectangle'],
     ['p'],
-    ['code', { spans: 132, classes: document }],
+    ['code', { spans: 111, classes: document }],
     ['h2', 'HTML5 - SVG Line'],
     ['p'],
     ['code', { classes: document }],

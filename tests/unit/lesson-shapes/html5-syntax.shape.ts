@@ -49,7 +49,8 @@ const shape: LessonShape = {
     ['ul'],
     ['p'],
     ['code', { lines: 22, spans: 51, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
-    ['code', { lines: 39, spans: 124, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
+    ['p'],
+    ['code', { lines: 39, spans: 117, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
   ],
 };
 
