@@ -75,7 +75,7 @@ while(1) {
    sleep(5);
 } `),
   h2('Handle Server-Sent Events'),
-  p('Now the web application opens the event stream and handles its events. Here is the final example; it needs ticker.cgi running on the server at www.example.com.'),
+  p('Now the web application opens the event stream and handles its events. Here is the final example; it needs ticker.cgi running on the server at www.example.com, and it is meant to be served from that same server, since a page of another origin may read the stream only when the server allows it through CORS.'),
   // 24
   code(`<!DOCTYPE HTML>
 <html>
@@ -98,7 +98,7 @@ while(1) {
          <p>The time of the server:</p>
       </div>
 
-      <div id = "ticker" name = "ticker">
+      <div id = "ticker">
          [TIME]
       </div>
    </body>
