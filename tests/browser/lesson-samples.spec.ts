@@ -170,6 +170,27 @@ const SETTINGS: readonly Setting[] = [
     },
   },
   {
+    segment: 'html5-webmessaging',
+    does: 'an iframe sends a channel port through the page on another origin to a second iframe, which answers through it',
+    origins: ['http://example.com', 'http://example.net'],
+    serve: ({ sample, origin }) => ({
+      // The first iframe is loaded once the second is there to receive the port.
+      'http://example.com': {
+        '/': pageWith(
+          `<iframe id="second" src="${origin('http://example.net')}/second.html" title="second" onload="document.getElementById('first').src = '${origin('http://example.net')}/first.html'"></iframe>\n` +
+            `<iframe id="first" title="first"></iframe>\n<script>\n${sample(4)}\n</script>`,
+        ),
+      },
+      'http://example.net': {
+        '/first.html': pageWith(`<script>\n${sample(3)}\n</script>`),
+        '/second.html': pageWith(`<script>\n${sample(5)}\n</script>`),
+      },
+    }),
+    async run({ alerts }) {
+      await expect.poll(() => alerts).toEqual(['Hello from the second frame']);
+    },
+  },
+  {
     segment: 'html5-webcors',
     does: 'a PUT with JSON goes to another origin once its preflight is answered with the headers that the lesson lists',
     origins: ['https://www.example.com', 'https://api.example.com'],

@@ -92,7 +92,7 @@ window.addEventListener('DOMContentLoaded', onFrameLoad, false);`,
     'The first iframe keeps port1 for itself and sends port2 to the document that holds it, in the list of transferred objects, the third argument of postMessage(). A transferred port belongs to its receiver from then on.',
   ),
   h3('The document'),
-  p('The document receives the port in the ports attribute of the message event and hands it on to the second iframe −'),
+  p('The document receives the port in the ports attribute of the message event and hands it on to the second iframe. That iframe must have loaded its document by then: a frame that still shows its first, empty document has the origin of the page, so the target origin does not match and the message is dropped −'),
   code(
     `window.addEventListener('message', function(event) {
    if (event.origin != 'http://example.net') {
