@@ -12,7 +12,7 @@ export default lesson(
   h1('HTML5 - Tags Reference'),
   hr(),
   p(
-    'The table below lists the tags of HTML, old and new, in alphabetical order, except that the font-style tags of HTML4 (<b>, <big>, <i>, <small> and <tt>) stand together before <font> and the phrase tags from <em> to <cite> together at the end. Tags that HTML5 introduced are marked "New Tag:", and tags that HTML5 made obsolete, which new pages should not use, are marked "Deprecated:".',
+    'The table below lists the tags of HTML, old and new, in alphabetical order, except that five font-style tags of HTML4 (<b>, <big>, <i>, <small> and <tt>) stand together before <font> and the phrase tags from <em> to <cite> together at the end. Tags that HTML5 introduced are marked "New Tag:", and tags that HTML5 made obsolete, which new pages should not use, are marked "Deprecated:".',
   ),
   grid(
     tr(th({ width: '20%' }, 'Tag'), th('Description')),
