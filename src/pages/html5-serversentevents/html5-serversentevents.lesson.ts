@@ -19,9 +19,9 @@ export default lesson(
   h2('Web Application for SSE'),
   p('To use server-sent events, a web application creates an EventSource object in its script. (An early draft of HTML5 had an <eventsource> element for this; no browser supports it.)'),
   p(
-    'The EventSource constructor takes one argument, the ',
+    'The EventSource constructor takes the ',
     b('url'),
-    ' of the event stream: an address whose server keeps the HTTP connection open and streams the events over it. A page can open a stream on another origin only when that server allows it through CORS.',
+    ' of the event stream: an address whose server keeps the HTTP connection open and streams the events over it. A page can open a stream on another origin only when that server allows it through CORS; an optional second argument, { withCredentials: true }, sends the cookies along with such a request.',
   ),
   p(
     'That URL leads to a script on the server, written in PHP, Perl or Python, for example, which keeps sending event data without end. Here is the markup of a simple web application that expects the time of the server; its script comes later.',
