@@ -103,7 +103,7 @@ interface Received {
 /** An answer, or (from a server, not a folder) how to answer each request for that path. */
 type Served = Answer | ((request: Received) => Answer);
 
-/** Stands in the setting's origins for a folder on the learner's disk, opened through file: addresses. */
+/** Names, among a setting's origins, a folder on the learner's disk: its files go to a temporary folder, opened through file: addresses. */
 const LOCAL_FOLDER = 'file:';
 
 interface SettingTools {
