@@ -1,9 +1,15 @@
 // Every highlighted sample that is a whole document runs as the learner would run it: on
 // its own, in a sandboxed frame with no server behind it. It must raise no script error,
 // unless the lesson says that it fails; then it must fail, so that the mark stays true.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+// Samples that show what their lesson says only in the setting it describes (two origins,
+// a server that answers) also run in that setting, from a table of settings below.
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
 import { writtenSamples, type WrittenSample } from '../../build-tools/split-samples.ts';
 
 const PAGES = join(import.meta.dirname, '../../src/pages');
@@ -73,6 +79,263 @@ test.describe('whole-document samples run on their own', () => {
         if (sample.fails !== undefined && errors.length === 0) outcomes.push(`sample ${sample.place} is marked as failing (${sample.fails}) but ran cleanly`);
       }
       expect(outcomes).toEqual([]);
+    });
+  }
+});
+
+// ------------------------------------------------------------------ samples in their setting
+
+/** What a stand-in sends for one path. */
+interface Answer {
+  readonly status?: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string | Buffer;
+}
+
+/** A request that reached a stand-in server. */
+interface Received {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+}
+
+/** An answer, or (from a server, not a folder) how to answer each request for that path. */
+type Served = Answer | ((request: Received) => Answer);
+
+/** Names, among a setting's origins, a folder on the learner's disk: its files go to a temporary folder, opened through file: addresses. */
+const LOCAL_FOLDER = 'file:';
+
+interface SettingTools {
+  /** The lesson's highlighted sample at that place, each origin of the setting replaced by its stand-in. */
+  sample(place: number): string;
+  /** The address standing in for an origin that the samples name: a loopback origin, or the folder's file: address. */
+  origin(named: string): string;
+}
+
+interface SettingRun extends Pick<SettingTools, 'origin'> {
+  readonly page: Page;
+  /** The messages of the alerts that the samples showed, in order (each is accepted). */
+  readonly alerts: readonly string[];
+  /** What the page wrote to its console, in order. */
+  readonly logs: readonly string[];
+  /** The requests that reached the stand-in server of an origin, in order. */
+  received(named: string): readonly Received[];
+}
+
+interface Setting {
+  readonly segment: string;
+  /** What the samples do in this setting, as the lesson says. */
+  readonly does: string;
+  /**
+   * The origins that the samples name, each served by a loopback server of its own on a
+   * port that the system picks, or LOCAL_FOLDER for a folder of files. The first one's
+   * `opens` path is opened.
+   */
+  readonly origins: readonly [string, ...string[]];
+  /** The path opened on the first origin: "/" unless given. */
+  readonly opens?: string;
+  /** What each origin serves, by path. */
+  readonly serve: (tools: SettingTools) => Readonly<Record<string, Readonly<Record<string, Served>>>>;
+  /** What the learner does and sees; the run also fails on an uncaught script error. */
+  readonly run: (setting: SettingRun) => Promise<void>;
+}
+
+/** A file of the given type. */
+const file = (type: string, body: string | Buffer): Answer => ({ headers: { 'Content-Type': type }, body });
+
+/** A page whose body holds the given markup: a script sample goes inside a script element. */
+const pageWith = (body: string): Answer =>
+  file('text/html; charset=utf-8', `<!DOCTYPE html>\n<html lang="en">\n<head><meta charset="utf-8"><title>sample</title></head>\n<body>\n${body}\n</body>\n</html>\n`);
+
+// To add a setting, add a row: the lesson, what its samples do, the origins that they name
+// and what each serves (built from the samples by place), then what the learner does and
+// sees. A whole-document sample is served as file('text/html', sample(n)), a worker's
+// script as file('text/javascript', sample(n)); a sample opened from a folder has the
+// origins [LOCAL_FOLDER] and opens e.g. '/test.htm'.
+const SETTINGS: readonly Setting[] = [
+  {
+    segment: 'html5-webmessaging',
+    does: "a page posts to its iframe on another origin, and the iframe accepts the message by the sender's origin",
+    origins: ['https://www.example.com', 'https://www.example.net'],
+    serve: ({ sample, origin }) => ({
+      'https://www.example.com': {
+        '/': pageWith(`<iframe src="${origin('https://www.example.net')}/frame.html" title="advertisement"></iframe>\n<button>Send</button>\n<script>\n${sample(1)}\n</script>`),
+      },
+      'https://www.example.net': { '/frame.html': pageWith(`<script>\n${sample(2)}\n</script>`) },
+    }),
+    async run({ page, alerts }) {
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect.poll(() => alerts).toEqual(['Hello from the page']);
+    },
+  },
+  {
+    segment: 'html5-webmessaging',
+    does: 'an iframe sends a channel port through the page on another origin to a second iframe, which answers through it',
+    origins: ['http://example.com', 'http://example.net'],
+    serve: ({ sample, origin }) => ({
+      // The first iframe is loaded once the second is there to receive the port.
+      'http://example.com': {
+        '/': pageWith(
+          `<iframe id="second" src="${origin('http://example.net')}/second.html" title="second" onload="document.getElementById('first').src = '${origin('http://example.net')}/first.html'"></iframe>\n` +
+            `<iframe id="first" title="first"></iframe>\n<script>\n${sample(4)}\n</script>`,
+        ),
+      },
+      'http://example.net': {
+        '/first.html': pageWith(`<script>\n${sample(3)}\n</script>`),
+        '/second.html': pageWith(`<script>\n${sample(5)}\n</script>`),
+      },
+    }),
+    async run({ alerts }) {
+      await expect.poll(() => alerts).toEqual(['Hello from the second frame']);
+    },
+  },
+  {
+    segment: 'html5-webcors',
+    does: 'a PUT with JSON goes to another origin once its preflight is answered with the headers that the lesson lists',
+    origins: ['https://www.example.com', 'https://api.example.com'],
+    serve: ({ sample, origin }) => ({
+      'https://www.example.com': { '/': pageWith(`<script>\n${sample(5)}\n</script>`) },
+      'https://api.example.com': {
+        '/items/7': (request): Answer =>
+          request.method === 'OPTIONS'
+            ? {
+                status: 204,
+                headers: {
+                  'Access-Control-Allow-Origin': origin('https://www.example.com'),
+                  'Access-Control-Allow-Methods': 'PUT',
+                  'Access-Control-Allow-Headers': 'Content-Type',
+                  'Access-Control-Max-Age': '600',
+                },
+              }
+            : { headers: { 'Access-Control-Allow-Origin': origin('https://www.example.com'), 'Content-Type': 'application/json' }, body: '{"saved":true}' },
+      },
+    }),
+    async run({ logs, received }) {
+      await expect.poll(() => logs).toContain('Saved, status 200');
+      const requests = received('https://api.example.com');
+      expect(requests.map(({ method, path, body }) => `${method} ${path} ${body}`.trim())).toEqual(['OPTIONS /items/7', 'PUT /items/7 {"done":true}']);
+      expect(requests[1]?.headers['content-type']).toBe('application/json');
+    },
+  },
+];
+
+/** Every highlighted sample of a lesson, as written. */
+function samplesOf(segment: string): string[] {
+  const path = join(PAGES, segment, `${segment}.lesson.ts`);
+  return writtenSamples(readFileSync(path, 'utf8'), path).map((sample) => sample.text);
+}
+
+interface StandIn {
+  /** Its loopback origin, or the folder's file: address. */
+  readonly address: string;
+  readonly received: Received[];
+  /** Puts up what it serves, once the addresses of all stand-ins are known. */
+  fill(paths: Readonly<Record<string, Served>>): void;
+  close(): Promise<void>;
+}
+
+/** A loopback server that answers from its paths and records what it receives. */
+async function standInServer(): Promise<StandIn> {
+  let paths: Readonly<Record<string, Served>> = {};
+  const received: Received[] = [];
+  const server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const seen: Received = {
+        method: request.method ?? '',
+        path: new URL(request.url ?? '/', 'http://stand-in').pathname,
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      received.push(seen);
+      const served = paths[seen.path];
+      const answer = typeof served === 'function' ? served(seen) : (served ?? { status: 404 });
+      response.writeHead(answer.status ?? 200, { 'Cache-Control': 'no-store', ...answer.headers });
+      response.end(answer.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    address: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    received,
+    fill: (served) => void (paths = served),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** A folder of its own under the system's temporary directory, holding the files it serves. */
+function standInFolder(): StandIn {
+  const folder = mkdtempSync(join(tmpdir(), 'sample-folder-'));
+  return {
+    address: pathToFileURL(folder).href,
+    received: [],
+    fill(paths) {
+      for (const [path, served] of Object.entries(paths)) {
+        if (typeof served === 'function' || served.body === undefined) throw new Error(`a folder holds files only, not an answer for ${path}`);
+        const target = join(folder, path);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, served.body);
+      }
+    },
+    close: async () => rmSync(folder, { recursive: true, force: true }),
+  };
+}
+
+// Nothing leaves the machine: the browser resolves no name, so only loopback addresses are
+// reached. (A route would not do: routing answers a CORS preflight itself.)
+const loopbackOnly = test.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+loopbackOnly.describe('samples in the setting their lesson describes', () => {
+  for (const setting of SETTINGS) {
+    loopbackOnly(`${setting.segment}: ${setting.does}`, async ({ page }) => {
+      const samples = samplesOf(setting.segment);
+      const standIns = new Map<string, StandIn>();
+      try {
+        for (const named of setting.origins) standIns.set(named, named === LOCAL_FOLDER ? standInFolder() : await standInServer());
+        const origin = (named: string): string => {
+          const standIn = standIns.get(named);
+          if (standIn === undefined) throw new Error(`${named} is not among the origins of this setting`);
+          return standIn.address;
+        };
+        const sample = (place: number): string => {
+          const text = samples[place - 1];
+          if (text === undefined) throw new Error(`${setting.segment} has no highlighted sample ${place}`);
+          return [...standIns].reduce((replaced, [named, { address }]) => (named === LOCAL_FOLDER ? replaced : replaced.replaceAll(named, address)), text);
+        };
+        const served = setting.serve({ sample, origin });
+        for (const [named, standIn] of standIns) standIn.fill(served[named] ?? {});
+
+        const alerts: string[] = [];
+        const logs: string[] = [];
+        const errors: string[] = [];
+        const elsewhere: string[] = [];
+        const addresses = [...standIns.values()].map(({ address }) => `${address}/`);
+        page.on('request', (request) => {
+          if (!addresses.some((address) => request.url().startsWith(address))) elsewhere.push(request.url());
+        });
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.accept();
+        });
+        page.on('console', (message) => logs.push(message.text()));
+        page.on('pageerror', (error) => errors.push(error.message));
+
+        await page.goto(origin(setting.origins[0]) + (setting.opens ?? '/'));
+        await setting.run({ page, alerts, logs, received: (named) => standIns.get(named)?.received ?? [], origin });
+        expect(errors, 'uncaught script errors').toEqual([]);
+        expect(elsewhere, 'requests to anything but the stand-ins').toEqual([]);
+      } finally {
+        await Promise.all([...standIns.values()].map((standIn) => standIn.close()));
+      }
     });
   }
 });

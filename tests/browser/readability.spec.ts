@@ -31,7 +31,6 @@ const KEPT: readonly { rule: string; selector: string; why: string }[] = [
     selector: 'pre span',
     why: 'the token colours of code samples are a fixed palette per theme (the dark comment red #ff3025 on #333 is 3.4:1)',
   },
-  { rule: 'list', selector: 'page-html5-webmessaging ul.list', why: 'a list of the web messaging lesson ends with an empty paragraph' },
 ];
 
 /** Serious and critical axe findings of the whole document, less the kept ones. */

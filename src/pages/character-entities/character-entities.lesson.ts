@@ -32,7 +32,7 @@ export default lesson(
   ),
   plain(`&lt;div id=&quot;character&quot;&gt;`),
   p(
-    'HTML5 also defines entity names for more than two thousand further characters, and browsers know all of them. Any character can be written by its number code, and many of them by an entity name as well. For example, the copyright sign can be written either way, as follows −',
+    'HTML5 also defines more than two thousand further entity names, for about one and a half thousand characters (some characters have several names), and browsers know all of them. Any character can be written by its number code, and many of them by an entity name as well. For example, the copyright sign can be written either way, as follows −',
   ),
   plain(`&copy; 2025
 

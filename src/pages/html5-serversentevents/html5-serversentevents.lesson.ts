@@ -19,9 +19,9 @@ export default lesson(
   h2('Web Application for SSE'),
   p('To use server-sent events, a web application creates an EventSource object in its script. (An early draft of HTML5 had an <eventsource> element for this; no browser supports it.)'),
   p(
-    'The EventSource constructor takes one argument, the ',
+    'The EventSource constructor takes the ',
     b('url'),
-    ' of the event stream: an address whose server keeps the HTTP connection open and streams the events over it. A page can open a stream on another origin only when that server allows it through CORS.',
+    ' of the event stream: an address whose server keeps the HTTP connection open and streams the events over it. A page can open a stream on another origin only when that server allows it through CORS; an optional second argument, { withCredentials: true }, sends the cookies along with such a request.',
   ),
   p(
     'That URL leads to a script on the server, written in PHP, Perl or Python, for example, which keeps sending event data without end. Here is the markup of a simple web application that expects the time of the server; its script comes later.',
@@ -75,7 +75,7 @@ while(1) {
    sleep(5);
 } `),
   h2('Handle Server-Sent Events'),
-  p('Now the web application opens the event stream and handles its events. Here is the final example; it needs ticker.cgi running on the server at www.example.com.'),
+  p('Now the web application opens the event stream and handles its events. Here is the final example; it needs ticker.cgi running on the server at www.example.com, and it is meant to be served from that same server, since a page of another origin may read the stream only when the server allows it through CORS.'),
   // 24
   code(`<!DOCTYPE HTML>
 <html>
@@ -98,7 +98,7 @@ while(1) {
          <p>The time of the server:</p>
       </div>
 
-      <div id = "ticker" name = "ticker">
+      <div id = "ticker">
          [TIME]
       </div>
    </body>

@@ -52,7 +52,7 @@ if (!xhr) {
       headStyle: 'text-align:center;vertical-align:middle',
     },
     row(p(b('onloadstart')), p('Runs when the request starts.')),
-    row(p(b('onprogress')), p('Runs while the data is being loaded and sent.')),
+    row(p(b('onprogress')), p('Runs from time to time while the answer is being loaded.')),
     row(p(b('onabort')), p('Runs when the request has been aborted.')),
     row(p(b('onerror')), p('Runs when the request has failed.')),
     row(p(b('onload')), p('Runs when the request has completed successfully.')),
@@ -111,12 +111,13 @@ Content-Type: application/json
   p('The server must then confirm that it accepts them, and it must name the origin itself instead of the asterisk −'),
   plain(`Access-Control-Allow-Origin: https://www.example.com
 Access-Control-Allow-Credentials: true`),
-  p('Without them the browser still sends the request with its cookies, but it hides the answer from the script. Browsers also leave a cookie out of a request to another site unless the cookie was set with SameSite=None and Secure, and many block such third-party cookies altogether.'),
+  p('Without them, a simple request (a GET, HEAD or POST that needs no preflight, see below) still goes out with its cookies, but the browser hides the answer from the script; a request that needs a preflight is not sent at all, because the answer to the preflight, too, must carry both headers. Browsers may also leave a cookie out of a request to another site: some send it only when the cookie was set with SameSite=None and Secure, and many block such third-party cookies altogether.'),
   h2('Preflight requests'),
   p(
     'For a request with another method than GET, HEAD or POST, with headers of its own, or with a Content-Type other than text/plain, multipart/form-data or application/x-www-form-urlencoded (such as application/json), the browser first asks the server with an OPTIONS request. The server answers it with these headers −',
   ),
   ul(
+    li(p(b('Access-Control-Allow-Origin'), ' − the origin that may send the request, as in the answer to any cross-origin request.')),
     li(p(b('Access-Control-Allow-Methods'), ' − the methods that the server accepts from other origins.')),
     li(p(b('Access-Control-Allow-Headers'), ' − the headers that a request may carry.')),
     li(p(b('Access-Control-Max-Age'), ' − how many seconds the browser may keep this answer before it asks again; browsers cap it, some at two hours.')),
@@ -137,7 +138,7 @@ xhr.onerror = function() {
    console.log('The preflight request or the request itself failed.');
 };
 xhr.send(JSON.stringify({ done: true }));`),
-  p('Only when the answer to the preflight request allows the method and the Content-Type header does the browser send the request itself −'),
+  p('Only when the answer to the preflight request allows the origin, the method and the Content-Type header does the browser send the request itself, and the script reads its answer only when that answer, too, carries Access-Control-Allow-Origin. The request goes out like this −'),
   plain(`PUT /items/7 HTTP/1.1
 Host: api.example.com
 Origin: https://www.example.com

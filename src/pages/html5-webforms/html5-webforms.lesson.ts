@@ -17,6 +17,7 @@ export default lesson(
     row(p(b('checkbox')), p('A check box that the user can tick or clear; several boxes may be ticked at once.')),
     row(p(b('radio')), p('A radio button: of the buttons that share one name, only one can be selected at a time.')),
     row(p(b('submit')), p('A button that submits the form.')),
+    row(p(b('reset')), p('A button that restores the form\'s initial values.')),
     row(p(b('file')), p('A control for choosing a file to be sent with the form.')),
     row(p(b('image')), p('A graphical submit button: a click on the image submits the form, together with the position that was clicked.')),
     row(p(b('hidden')), p('A value that the user does not see, sent with the form.')),
@@ -24,7 +25,7 @@ export default lesson(
     row(p(b('textarea')), p('A free-form text field with several lines; it is written as a textarea element of its own.')),
     row(p(b('button')), p('A push button that does nothing by itself; a script decides what a click on it does.')),
   ),
-  p('Here is an example of a form that uses labels, radio buttons and submit buttons −'),
+  p('Here is an example of a form that uses labels, radio buttons, a submit and a reset button −'),
   // 8
   code(`...
 <form action = "http://example.com/cgiscript.pl" method = "post">
@@ -38,13 +39,13 @@ export default lesson(
       <label for = "email">email: </label>
       <input type = "text" id = "email" name = "email"><br>
 
-      <input type = "radio" name = "sex" value = "male"> Male<br>
-      <input type = "radio" name = "sex" value = "female"> Female<br>
+      <label><input type = "radio" name = "sex" value = "male"> Male</label><br>
+      <label><input type = "radio" name = "sex" value = "female"> Female</label><br>
       <input type = "submit" value = "Send"> <input type = "reset" />
    </p>
 </form>
 ...`),
-  p('A browser shows this form with three labelled text fields, a choice of two radio buttons and two buttons: one sends the form, the other clears it. Only fields with a name attribute are sent; the id only ties a field to its label.'),
+  p('A browser shows this form with three labelled text fields, a choice of two labelled radio buttons and two buttons: one sends the form, the other restores the values that the fields had when the page loaded. A label is tied to its field either by a for attribute that names the field\'s id or by holding the field inside it, as the radio buttons do; a tap on the label then focuses or selects the field. Only fields with a name attribute are sent; the id only ties a field to its label.'),
   h2('The <input> element in HTML5'),
   p('Besides the types above, HTML5 gives the type attribute of input elements the following new values −'),
   descTable(
@@ -65,9 +66,9 @@ export default lesson(
   ),
   p('Here is a form that uses some of the new types −'),
   code(`<form action = "/cgi-bin/html5.cgi" method = "get">
-   Date of birth : <input type = "date" name = "birthday"><br>
-   Number of guests : <input type = "number" name = "guests"><br>
-   Home page : <input type = "url" name = "homepage"><br>
+   <label>Date of birth : <input type = "date" name = "birthday"></label><br>
+   <label>Number of guests : <input type = "number" name = "guests"></label><br>
+   <label>Home page : <input type = "url" name = "homepage"></label><br>
    <input type = "submit" value = "Send">
 </form>`),
   h2('The <output> element'),
@@ -101,7 +102,7 @@ export default lesson(
   plain(`<input type = "text" name = "search" placeholder = "search the web">`),
   p('Here is a form field for an e-mail address with a placeholder −'),
   code(`<form action = "/cgi-bin/html5.cgi" method = "get">
-   Enter e-mail : <input type = "email" name = "address" placeholder = "name@example.com">
+   <label>Enter e-mail : <input type = "email" name = "address" placeholder = "name@example.com"></label>
    <input type = "submit" value = "Send">
 </form>`),
   h2('The autofocus attribute'),
@@ -117,7 +118,7 @@ export default lesson(
   plain(`<input type = "text" name = "search" required>`),
   p('Here is the e-mail form again, now with a field that must be filled in −'),
   code(`<form action = "/cgi-bin/html5.cgi" method = "get">
-   Enter e-mail : <input type = "email" name = "address" required>
+   <label>Enter e-mail : <input type = "email" name = "address" required></label>
    <input type = "submit" value = "Send">
 </form>`),
   note(

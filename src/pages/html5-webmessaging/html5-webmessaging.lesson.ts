@@ -9,7 +9,7 @@ export default lesson(
     'Web messaging lets documents in separate browsing contexts share data without reaching into each other through the document object model. The documents may even come from different domains, protocols or ports.',
   ),
   p(
-    "Say a page wants to send data to an advertisement that it shows in an iframe. If its script read or changed the iframe's document directly, the browser would raise a security exception. A message event carries the data across instead.",
+    "Say a page wants to send data to an advertisement from another site that it shows in an iframe. If its script read or changed the iframe's document directly, the browser would raise a security exception, because the two documents have different origins. A message event carries the data across instead.",
   ),
   h2('Message Event'),
   p(
@@ -21,7 +21,7 @@ export default lesson(
     row(p(b('data')), p('The data of the message, as the sender passed it.')),
     row(p(b('origin')), p('The origin of the sender: its scheme, domain name and port.')),
     row(p(b('lastEventId')), p('The identifier of the last event, for server-sent events.')),
-    row(p(b('source')), p('The window of the browsing context that sent the message.')),
+    row(p(b('source')), p('The window of the browsing context that sent the message; null for a message that came through a port.')),
     row(p(b('ports')), p('The message ports that were sent along with the message.')),
   ),
   h2('Sending a cross-document message'),
@@ -33,7 +33,7 @@ export default lesson(
     li(b('targetOrigin'), ' − the origin that the receiving document must have, or the message is not delivered; "*" allows any origin.'),
   ),
   h3('Examples'),
-  p('Sending a message from a page to its iframe when a button is clicked.'),
+  p('Sending a message from a page on https://www.example.com to its iframe on https://www.example.net when a button is clicked.'),
   code(
     `var frame = document.querySelector('iframe');
 var button = document.querySelector('button');
@@ -45,11 +45,11 @@ var onButtonClick = function() {
 button.addEventListener('click', onButtonClick, false);`,
     DOUBLE_BLANK,
   ),
-  p('Receiving that message in the document of the iframe.'),
+  p('Receiving that message in the document of the iframe: the origin attribute holds the origin of the sender, the page.'),
   code(
     `var onMessage = function(event){
    // accept messages only from the one origin that this document trusts
-   if (event.origin == 'https://www.example.net') {
+   if (event.origin == 'https://www.example.com') {
       alert(event.data);
    }
 }
@@ -59,7 +59,7 @@ window.addEventListener('message', onMessage, false);`,
   ),
   h2('Channel messaging'),
   p(
-    'Two-way communication between browsing contexts is called channel messaging. It is useful for communication between documents of different origins.',
+    'Channel messaging is two-way communication between browsing contexts through a channel of their own, with a port at each end. It is useful for communication between documents of different origins.',
   ),
   h2('The MessageChannel and MessagePort Objects'),
   p(
@@ -67,11 +67,10 @@ window.addEventListener('message', onMessage, false);`,
   ),
   ul(
     li(p(b('postMessage()'), ' − posts a message through the channel.')),
-    li(p(b('start()'), ' − starts the delivery of the messages that have arrived at the port.')),
+    li(p(b('start()'), ' − starts the delivery of the messages that have arrived at the port; a listener added with addEventListener() needs it, while setting onmessage starts the delivery by itself.')),
     li(p(b('close()'), ' − closes the port, so that it sends and receives no more messages.')),
-    p(),
   ),
-  p('In the example below, one iframe sends data to another iframe through a channel, and the data is passed on to the document −'),
+  p('In the example below, a document on http://example.com holds two iframes on http://example.net. The first iframe sends a port of a channel to the document, which passes it on to the second iframe; the second iframe then sends data straight to the first through the channel −'),
   code(
     `var onFrameLoad = function() {
    var channel, onPortMessage;
@@ -93,14 +92,14 @@ window.addEventListener('DOMContentLoaded', onFrameLoad, false);`,
     'The first iframe keeps port1 for itself and sends port2 to the document that holds it, in the list of transferred objects, the third argument of postMessage(). A transferred port belongs to its receiver from then on.',
   ),
   h3('The document'),
-  p('The document receives the port in the ports attribute of the message event and hands it on to the second iframe −'),
+  p('The document receives the port in the ports attribute of the message event and hands it on to the second iframe. That iframe must have loaded its document by then: a frame that still shows its first, empty document has the origin of the page, so the target origin does not match and the message is dropped −'),
   code(
     `window.addEventListener('message', function(event) {
-   if (event.origin != 'http://example.com') {
+   if (event.origin != 'http://example.net') {
       return;
    }
    var second = document.getElementById('second').contentWindow;
-   second.postMessage('portForYou', 'http://example.com', event.ports);
+   second.postMessage('portForYou', 'http://example.net', event.ports);
 }, false);`,
     DOUBLE_BLANK,
   ),

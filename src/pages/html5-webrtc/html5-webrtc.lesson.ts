@@ -48,9 +48,9 @@ navigator.mediaDevices.getUserMedia({audio:true}).then(playStream);`),
   p(
     'Before two browsers can talk to each other directly, they need signalling: a way to exchange network information, session control messages and media information. Web developers may choose any channel for this, such as SIP, XMPP or any other two-way communication. An example of signalling over XHR is ',
     externalLink('https://videochat.example.com/', 'here'),
-    '. ',
+    '. The sample below places or answers a call; it is not complete on its own. The page must supply four things: a function createSignalingChannel() that returns the signalling channel, an object with a send() method and an onmessage handler, carried over a server of your choice; the configuration, such as { iceServers: [{ urls: "stun:stun.example.org" }] }, in place of the three full stops; and two video elements with the autoplay attribute, held in the variables selfView and remoteView, which show your own camera (mute that one, so that you do not hear yourself) and the other peer.',
   ),
-  h3('Sample code of createSignalingChannel()'),
+  h3('Sample code of a call'),
   // 16
   code(`var signalingChannel = createSignalingChannel();
 

@@ -115,7 +115,7 @@ export default lesson(
    
    <body>
       <div id = "test">
-         <a href = "javascript:WebSocketTest()">Run the WebSocket test</a>
+         <button type = "button" onclick = "WebSocketTest()">Run the WebSocket test</button>
       </div>
       
    </body>
@@ -130,11 +130,11 @@ export default lesson(
   ul(
     li(p('Unpack the archive that you downloaded.')),
     li(p('Go into the source directory that it holds, ', b('wsserver-master'), '.')),
-    li(p('Build the package with the command python3 -m build.')),
-    li(p('Install it, with superuser rights, with the command sudo python3 -m pip install . (without those rights, install it into a virtual environment instead).')),
-    li(p('Then read the documentation of the module with the following command −'), ul(li('pydoc3 wsserver'))),
+    li(p('Create a virtual environment for it with the command python3 -m venv venv, and activate it with the command source venv/bin/activate (on Debian-based systems, creating it needs the python3-venv package).')),
+    li(p('Install the package into that environment with the command pip install . (the full stop stands for the current directory); no superuser rights are needed.')),
+    li(p('Then read the documentation of the module with the following command −'), ul(li('python3 -m pydoc wsserver'))),
   ),
-  p('These steps install the module into your Python environment.'),
+  p('These steps install the module into the virtual environment; keep the environment activated in the shell from which you start the server.'),
   h2('Start the Server'),
   p('Go to the module folder ', b('wsserver-master/wsserver'), ' and run the following command −'),
   plain(`python3 standalone.py -p 9998 -w ../example/`),
@@ -144,6 +144,6 @@ export default lesson(
     ', where the echo handler echo_wsh.py lies.',
   ),
   p(
-    'Now open the example document in your browser and click its link. An alert first tells you that the browser supports WebSocket; the script then sends "Goodbye" to the server, whose echo handler sends this goodbye message back and closes the connection.',
+    'Now open the example document in your browser and click its button. An alert first tells you that the browser supports WebSocket; the script then sends "Goodbye" to the server, whose echo handler sends this goodbye message back and closes the connection.',
   ),
 );

@@ -1,4 +1,4 @@
-import { b, code, h1, h2, hr, i, lesson, li, link, note, p, plain, ul } from '../../content/blocks';
+import { b, code, h1, h2, hr, i, lesson, li, note, p, plain, ul } from '../../content/blocks';
 
 export default lesson(
   h1('HTML5 - Web SQL Database'),
@@ -7,9 +7,7 @@ export default lesson(
     'The Web SQL Database API was never a part of the HTML5 specification: it was a specification of its own, now abandoned, which added a set of programming interfaces for working with databases on the client side through SQL.',
   ),
   p(
-    'This chapter assumes that you know SQL and how relational databases store data in tables. If you would like to learn SQL first, you can go through our ',
-    link({ href: '/sql/index.htm', target: '_blank' }, 'SQL Tutorial'),
-    '.',
+    'This chapter assumes that you know SQL and how relational databases store data in tables. This course does not teach SQL itself; if you would like to learn it first, work through an SQL tutorial before you go on.',
   ),
   p(
     'Work on its draft standard stopped in 2010, some browsers never offered the interface, and the browsers that did have since removed it: in a current browser openDatabase does not exist, so the samples of this chapter stop with an error. Learn it only to read old code; for new pages, use IndexedDB.',

@@ -4,7 +4,7 @@ export default lesson(
   h1('HTML5 - Web Storage'),
   hr(),
   p(
-    'HTML5 brings two mechanisms for storing structured data on the client side, much like HTTP session cookies, which were the usual way before and which have the following drawbacks.',
+    'HTML5 brings two mechanisms for storing data on the client side as name-value pairs of strings (other values are converted to strings, so store them with JSON.stringify() and read them back with JSON.parse()), much like HTTP session cookies, which were the usual way before and which have the following drawbacks.',
   ),
   ul(
     li(p('Cookies are sent along with every HTTP request, so they slow a web application down by sending the same data again and again.')),
@@ -44,6 +44,7 @@ export default lesson(
 
 <html>
    <body>
+      <p id = "out"></p>
       <script type = "text/javascript">
 
          if(sessionStorage.visits) {
@@ -51,7 +52,7 @@ export default lesson(
          } else {
             sessionStorage.visits = 1;
          }
-         document.write("Visits: ", sessionStorage.visits);
+         document.getElementById("out").textContent = "Visits: " + sessionStorage.visits;
       </script>
 
       <p>Refresh the page to count one more visit.</p>
@@ -79,6 +80,7 @@ export default lesson(
 
 <html>
    <body>
+      <p id = "out"></p>
       <script type = "text/javascript">
 
          if(localStorage.visits) {
@@ -86,7 +88,7 @@ export default lesson(
          } else {
             localStorage.visits = 1;
          }
-         document.write("Visits: ", localStorage.visits);
+         document.getElementById("out").textContent = "Visits: " + localStorage.visits;
       </script>
 
       <p>Refresh the page to count one more visit.</p>
@@ -101,7 +103,7 @@ export default lesson(
   p(
     'To delete a single local storage entry, call ',
     b('localStorage.removeItem(key)'),
-    ' with the key of the entry; to delete every entry of the site, call ',
+    ' with the key of the entry; to delete every entry of the page\'s origin, call ',
     b('localStorage.clear()'),
     '.',
   ),
@@ -111,6 +113,7 @@ export default lesson(
 
 <html>
    <body>
+      <p id = "out"></p>
 
       <script type = "text/javascript">
          localStorage.clear();
@@ -121,7 +124,7 @@ export default lesson(
          } else {
             localStorage.visits = 1;
          }
-         document.write("Visits: ", localStorage.visits);
+         document.getElementById("out").textContent = "Visits: " + localStorage.visits;
 
       </script>
 

@@ -25,7 +25,7 @@ export default lesson(
   ul({ classed: false }, li('Usage Data, and the cookies or identifiers of the advertisement banner, as described below')),
   h4('Usage Data'),
   p(
-    'When the Service fetches the newest articles from our site for the Projects page, or loads its one advertisement banner, your device sends what every web request carries: its network (IP) address, the type and version of its web view, and the address it asks for. The Service itself does not record which lessons you open, how long you stay, or anything else about how you use it.',
+    'When the Service fetches the newest articles from our site for the Projects page, shows the pictures of those articles (which may be stored on other sites than ours, and which are asked for without the address of the page that shows them), or loads its one advertisement banner, your device sends what every web request carries: its network (IP) address, the type and version of its web view, and the address it asks for. The Service itself does not record which lessons you open, how long you stay, or anything else about how you use it.',
   ),
   h4('Tracking & Cookies Data'),
   p(

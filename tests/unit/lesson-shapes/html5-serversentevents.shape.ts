@@ -27,7 +27,7 @@ const shape: LessonShape = {
     ['code', { lines: 9, spans: 41, classes: ['com', 'kwd', 'str', 'pun', 'lit', 'pln'] }],
     ['h2', 'Handle Server-Sent Events'],
     ['p'],
-    ['code', { lines: 27, spans: 102, classes: ['dec', 'tag', 'atn', 'atv', 'pun', 'str', 'kwd', 'typ', 'com', 'pln'] }],
+    ['code', { lines: 27, spans: 96, classes: ['dec', 'tag', 'atn', 'atv', 'pun', 'str', 'kwd', 'typ', 'com', 'pln'] }],
     ['p'],
   ],
 };

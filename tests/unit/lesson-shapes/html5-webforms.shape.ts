@@ -10,7 +10,7 @@ const shape: LessonShape = {
     ['p'],
     ['desc-table'],
     ['p'],
-    ['code', { spans: 176, classes: ['pln', 'pun', 'str', 'kwd', 'typ'] }],
+    ['code', { spans: 186, classes: ['pln', 'pun', 'str', 'kwd', 'typ'] }],
     ['p'],
     ['h2', 'The <input> element in HTML5'],
     ['p'],

@@ -17,7 +17,7 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'Session Control, Network & Media Information'],
     ['p'],
-    ['h3', 'Sample code of createSignalingChannel()'],
+    ['h3', 'Sample code of a call'],
     ['code', { lines: 47, spans: 284, classes: ['pln', 'pun', 'kwd', 'com', 'str', 'typ', 'lit'] }],
   ],
 };
