@@ -141,6 +141,9 @@ interface Setting {
   readonly run: (setting: SettingRun) => Promise<void>;
 }
 
+/** A picture of one pixel, for samples that show an image. */
+const TEST_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
 /** A file of the given type. */
 const file = (type: string, body: string | Buffer): Answer => ({ headers: { 'Content-Type': type }, body });
 
@@ -216,6 +219,91 @@ const SETTINGS: readonly Setting[] = [
       const requests = received('https://api.example.com');
       expect(requests.map(({ method, path, body }) => `${method} ${path} ${body}`.trim())).toEqual(['OPTIONS /items/7', 'PUT /items/7 {"done":true}']);
       expect(requests[1]?.headers['content-type']).toBe('application/json');
+    },
+  },
+  {
+    segment: 'html-forms',
+    does: "a script's form.submit() and form.reset() work beside the unnamed submit and reset buttons, and the hidden control is sent",
+    origins: ['https://www.example.com'],
+    opens: '/buttons.html',
+    serve: ({ sample }) => ({
+      'https://www.example.com': {
+        '/buttons.html': file('text/html', sample(8)),
+        '/hidden.html': file('text/html', sample(9)),
+      },
+    }),
+    async run({ page, origin }) {
+      // A control named submit or reset would stand in the form's place of the method.
+      expect(await page.evaluate(() => [typeof document.forms[0]?.submit, typeof document.forms[0]?.reset])).toEqual(['function', 'function']);
+      await page.evaluate(() => document.forms[0]?.reset());
+      await page.goto(`${origin('https://www.example.com')}/hidden.html`);
+      await page.evaluate(() => document.forms[0]?.submit());
+      await page.waitForURL((url) => url.pathname === '/hidden.html' && url.search === '?pagename=10');
+    },
+  },
+  {
+    segment: 'html5-webworkers',
+    does: 'the page sends a number to its worker and logs the square that the worker posts back',
+    origins: ['https://www.example.com'],
+    serve: ({ sample }) => ({
+      'https://www.example.com': {
+        '/': pageWith(`<script>\n${sample(4)}\n</script>`),
+        '/square.js': file('text/javascript', sample(5)),
+      },
+    }),
+    async run({ logs }) {
+      await expect.poll(() => logs).toContain('The square is 144');
+    },
+  },
+  {
+    segment: 'html5-webworkers',
+    does: 'a worker that calls close() runs its code to the end, then drops the messages and timers still waiting',
+    origins: ['https://www.example.com'],
+    serve: () => ({
+      'https://www.example.com': {
+        '/': pageWith(
+          `<script>\nvar heard = [];\nvar worker = new Worker('closing.js');\nworker.onmessage = function (event) { heard.push(event.data); };\nworker.postMessage('stop');\nworker.postMessage('are you there?');\n</script>`,
+        ),
+        '/closing.js': file(
+          'text/javascript',
+          `onmessage = function (event) {\n   if (event.data !== 'stop') { postMessage('answered: ' + event.data); return; }\n   close();\n   setTimeout(function () { postMessage('timer ran'); }, 0);\n   for (var i = 0; i < 1e7; i += 1) {}\n   postMessage('ran on after close()');\n};`,
+        ),
+      },
+    }),
+    async run({ page }) {
+      await expect.poll(() => page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual(['ran on after close()']);
+      // What was dropped never comes: give it the time a timer and a message take.
+      await page.waitForTimeout(SETTLE_MS);
+      expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual(['ran on after close()']);
+    },
+  },
+  {
+    segment: 'html-images',
+    does: 'each sample opened from a local folder finds its picture by its page-relative path',
+    origins: [LOCAL_FOLDER],
+    opens: '/test.htm',
+    serve: ({ sample }) => ({
+      [LOCAL_FOLDER]: {
+        '/test.htm': file('text/html', sample(1)),
+        '/test.png': file('image/png', TEST_PNG),
+        ...Object.fromEntries([2, 3, 4, 5].map((place) => [`/html/sample-${place}.htm`, file('text/html', sample(place))])),
+        '/html/images/test.png': file('image/png', TEST_PNG),
+      },
+    }),
+    async run({ page, origin }) {
+      const loaded = () => page.evaluate(() => [...document.images].map((image) => image.complete && image.naturalWidth > 0));
+      const shown: Record<string, boolean[]> = { '/test.htm': await loaded() };
+      for (const place of [2, 3, 4, 5]) {
+        await page.goto(`${origin(LOCAL_FOLDER)}/html/sample-${place}.htm`);
+        shown[`/html/sample-${place}.htm`] = await loaded();
+      }
+      expect(shown).toEqual({
+        '/test.htm': [true],
+        '/html/sample-2.htm': [true],
+        '/html/sample-3.htm': [true],
+        '/html/sample-4.htm': [true],
+        '/html/sample-5.htm': [true],
+      });
     },
   },
 ];
