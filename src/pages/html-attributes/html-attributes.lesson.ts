@@ -92,7 +92,7 @@ export default lesson(
     b('title'),
     ' attribute is the same as that of the ',
     b('id'),
-    ' attribute −',
+    ' attribute.',
   ),
   // 20
   p(

@@ -16,7 +16,7 @@ export default lesson(
   ul(
     li(p(b('bgcolor'), ' − sets the color of the background of the page.')),
     li(p(b('text'), ' − sets the color of the body text.')),
-    li(p(b('alink'), ' − sets the color of active or selected links.')),
+    li(p(b('alink'), ' − sets the color of the active link, the one that is being clicked or tapped.')),
     li(p(b('link'), ' − sets the color of linked text.')),
     li(p(b('vlink'), ' − sets the color of ', i('visited links'), ' − that is, of linked text that you have already followed.')),
   ),

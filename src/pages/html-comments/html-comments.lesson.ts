@@ -15,9 +15,9 @@ export default lesson(
   code(`<!DOCTYPE html>
 <html>
 
-   <head>  <!-- The document header starts here -->
+   <head>  <!-- The document head starts here -->
       <title>This is the document title</title>
-   </head> <!-- The document header ends here -->
+   </head> <!-- The document head ends here -->
 
    <body>
       <p>The content of the document goes here.</p>

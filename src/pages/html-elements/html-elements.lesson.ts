@@ -30,7 +30,7 @@ export default lesson(
     b('<br />'),
     ', can hold no content and have no end tag. They are called ',
     b('void elements'),
-    '. The slash before the closing angle bracket of a void element is optional, and on any other element it closes nothing: the browser reads <div /> as the start tag <div>, and everything after it goes inside the division until a </div> ends it.',
+    '. The slash before the closing angle bracket of a void element is optional, and on any other HTML element it closes nothing (only on <svg>, <math> and the elements inside them does it close the element): the browser reads <div /> as the start tag <div>, and everything after it goes inside the division until a </div> ends it.',
   ),
   p(
     'An HTML document is a tree of such elements: the elements say how the document is built and what kind of content goes into each part of it.',

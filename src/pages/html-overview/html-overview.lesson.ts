@@ -83,7 +83,7 @@ export default lesson(
   code(`<html>
 
    <head>
-      Tags that belong in the document header
+      Tags that belong in the document head
    </head>
 
    <body>
@@ -91,7 +91,7 @@ export default lesson(
    </body>
 
 </html>`),
-  p('The tags of the header and of the body are explained in the coming chapters. First, the next section looks at the document type declaration.'),
+  p('The tags of the head and of the body are explained in the coming chapters. First, the next section looks at the document type declaration.'),
   h2('The <!DOCTYPE> Declaration'),
   p(
     'The web browser reads the <!DOCTYPE> declaration to decide whether the document follows the standard or needs the quirks of very old pages. HTML today is a living standard, known as HTML5, and it uses the following declaration −',
