@@ -67,7 +67,7 @@ export default lesson(
     li(
       p(
         b('Password input controls'),
-        ' − a single-line text input that masks each character as soon as the user types it. They are made with the HTML <input> tag as well.',
+        ' − a single-line text input that masks each character the user types; phones show the last character typed for a moment before masking it. They are made with the HTML <input> tag as well.',
       ),
     ),
     li(
@@ -113,7 +113,7 @@ export default lesson(
   ),
   h2('Password input controls'),
   p(
-    'This is a single-line text input as well, but it masks each character as soon as the user enters it. It is also made with the HTML <input> tag, with its type attribute set to password.',
+    'This is a single-line text input as well, but it masks each character that the user enters (a phone first shows the last character for a moment). It is also made with the HTML <input> tag, with its type attribute set to password.',
   ),
   h3('Example'),
   p('Here is a basic password input that takes a user name and a password −'),

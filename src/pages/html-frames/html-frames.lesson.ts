@@ -126,6 +126,10 @@ export default lesson(
   code(`<!DOCTYPE html>
 <html>
 
+   <head>
+      <title>Menu</title>
+   </head>
+
    <body>
       <a href = "/html/overview.htm" target = "main_page">HTML Overview</a>
       <br />

@@ -17,7 +17,7 @@ export default lesson(
 
 </html>`),
   /* 5 */ p(
-    'This chapter looks more closely at the header part of a document, which the HTML <head> tag represents. The <head> tag is a container of several important tags: <title>, <meta>, <link>, <base>, <style>, <script> and <noscript>.',
+    'This chapter looks more closely at the header part of a document, which the HTML <head> tag represents. It holds the title, metadata, style rules and scripts of the document; none of it appears in the page itself, though the browser shows the title in its tab. It is not to be confused with the HTML5 <header> tag, a visible part of the body that holds such things as a page\u2019s heading. The <head> tag is a container of several important tags: <title>, <meta>, <link>, <base>, <style>, <script> and <noscript>.',
   ),
   /* 6 */ h2('The HTML <title> Tag'),
   /* 7 */ p(

@@ -38,7 +38,7 @@ export default lesson(
 
    <head>
       <title>JavaScript External Script</title>
-      <script src = "script.js" type = "text/javascript"></script>
+      <script src = "script.js"></script>
    </head>
 
    <body>
@@ -59,8 +59,8 @@ export default lesson(
    <head>
       <title>JavaScript Internal Script</title>
       <base href = "https://www.example.com/" />
-      
-      <script type = "text/javascript">
+
+      <script>
          function Hello() {
             alert("Hello World");
          }
@@ -89,8 +89,8 @@ export default lesson(
    <head>
       <title>Event Handlers Example</title>
       <base href = "https://www.example.com/" />
-      
-      <script type = "text/javascript">
+
+      <script>
          function EventHandler() {
             alert("The mouse is over the paragraph");
          }
@@ -105,7 +105,7 @@ export default lesson(
   // 22
   h2('Hide Scripts from Older Browsers'),
   p(
-    'The first browsers of the Web did not know the <script> tag and showed the code inside it as text on the page. Wrapping the code in an HTML comment kept them from showing it. Every browser in use today knows the tag, so new pages do not need the comment; it is shown here because older pages are full of it.',
+    'The first browsers of the Web did not know the <script> tag and showed the code inside it as text on the page. Wrapping the code in an HTML comment kept them from showing it. Every browser in use today knows the tag, so new pages do not need the comment, nor the type attribute on a script in JavaScript; both are shown here because older pages are full of them.',
   ),
   // 24
   code(
