@@ -52,7 +52,7 @@ export default lesson(
     row(p(b('height')), p('The height of the video\u2019s display area, in CSS pixels.')),
     row(p(b('loop')), p('A boolean attribute; when it is set, the video seeks back to its start each time it reaches the end.')),
     row(p(b('preload')), p('Hints how much of the video the browser should load before it is played: none, metadata (only its size, duration and the like) or auto (as much as the browser sees fit, up to the whole file). It is ignored when autoplay is present.')),
-    row(p(b('poster')), p('The address of an image that is shown until the video has a frame to show, usually until the user plays it or seeks in it.')),
+    row(p(b('poster')), p('The address of an image that is shown in place of the video until the user plays it or seeks in it, and for as long as no video data is available.')),
     row(
       p(b('src')),
       p('The address of the video to embed. It is optional: one or more <source> elements inside the <video> element may name the video instead.'),

@@ -19,7 +19,7 @@ export default lesson(
     row(
       p(b('dragenter')),
       p(
-        'Fires when the mouse pointer first moves over an element while a drag is under way. A listener that cancels this event makes the element the current drop target; if there are no listeners, or they do not cancel it, no drop is allowed here (text fields and other editable places excepted).',
+        'Fires when the mouse pointer first moves over an element while a drag is under way. Under the standard, a listener that cancels this event makes the element the current drop target, and without that no drop is allowed here (text fields and other editable places excepted). Some browsers also allow the drop when only dragover is cancelled, but a drop target that cancels both works in all of them.',
       ),
     ),
     row(p(b('dragover')), p('Fires again and again, every few hundred milliseconds, while the mouse pointer is over an element during a drag. Most of the time a listener does the same as for the dragenter event: it must cancel this event too for a drop to be allowed.')),

@@ -16,7 +16,9 @@ export default lesson(
     li(p('To add a property to an item, the ', b('itemprop'), " attribute is used on one of the item's descendants.")),
   ),
   p('Here there are two items, each of which has the property "name" −'),
-  code(`<html>
+  code(`<!DOCTYPE html>
+
+<html>
    <body>
       
       <div itemscope>
@@ -50,7 +52,9 @@ export default lesson(
    <img itemprop = "image" src = "logo.png" alt = "Learning Corner">
 </div>`),
   p('Properties can also have values that are dates, times, or dates and times. They are written with the ', b('time'), ' element and its ', b('datetime'), ' attribute.'),
-  code(`<html>
+  code(`<!DOCTYPE html>
+
+<html>
    <body>
       
       <div itemscope>
@@ -88,7 +92,9 @@ export default lesson(
   ),
   p('Using these properties, a person can be described like this −'),
   // 30
-  code(`<html>
+  code(`<!DOCTYPE html>
+
+<html>
    <body>
    
       <section itemscope itemtype = "https://schema.org/Person">

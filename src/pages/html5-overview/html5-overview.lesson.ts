@@ -10,11 +10,11 @@ export default lesson(
     'HTML5 grew out of the work of the two standards bodies of the web, the Web Hypertext Application Technology Working Group (WHATWG) and the World Wide Web Consortium (W3C). Since 2019 they have agreed that the WHATWG maintains the one HTML standard, with the W3C publishing reviewed snapshots of it as its recommendations.',
   ),
   p(
-    'The new standard brought features such as video playback, offline storage and drag-and-drop into the browser itself. They used to depend on browser plug-ins such as Adobe Flash, Microsoft Silverlight and Google Gears, which are all discontinued; browsers no longer run such plug-ins at all.',
+    'The new standard brought features such as video playback, offline storage and drag-and-drop into the browser itself. Video and offline storage used to depend on browser plug-ins such as Adobe Flash, Microsoft Silverlight and Google Gears, which are all discontinued; browsers no longer run such plug-ins at all.',
   ),
   h2('Browser Support'),
   p(
-    'The current versions of all major desktop browsers support the features of HTML5 that this course teaches, and they keep adding the newer parts of the living standard. The one old browser that long supported only some of them has been retired and no longer receives updates.',
+    'The current versions of all major desktop browsers support the features of HTML5 that this course teaches, apart from the few that its lessons mark as removed, and they keep adding the newer parts of the living standard. The one old browser that long supported only some of them has been retired and no longer receives updates.',
   ),
   p('The web browsers that come with phones and tablets, and the web views that apps use, support HTML5 just as well.'),
   h2('New Features'),

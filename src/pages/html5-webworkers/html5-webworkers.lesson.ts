@@ -56,7 +56,7 @@ export default lesson(
   ),
   h2('How Do Web Workers Work?'),
   p(
-    'A worker is started with the address of a script file from the same origin as the page, so the page must be served over HTTP or HTTPS: opened from a file, creating the worker fails with an error. The code of that file sets up its event listeners and talks to the page that spawned it. The basic syntax is as follows −',
+    'A worker is started with the address of a script file from the same origin as the page, so the page must be served over HTTP or HTTPS: opened from a file, creating the worker fails with an error in many browsers. The code of that file sets up its event listeners and talks to the page that spawned it. The basic syntax is as follows −',
   ),
   plain(`var worker = new Worker('bigLoop.js');`),
   p(

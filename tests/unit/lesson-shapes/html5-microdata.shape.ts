@@ -1,6 +1,7 @@
 import type { LessonShape } from './shape';
 
 const markup = ['tag', 'pln', 'atn', 'pun', 'atv'] as const;
+const page = ['dec', ...markup] as const;
 
 const shape: LessonShape = {
   page: 'Html5MicrodataPage',
@@ -13,7 +14,7 @@ const shape: LessonShape = {
     ['h3', 'Example'],
     ['ul'],
     ['p'],
-    ['code', { lines: 13, spans: 51, classes: markup }],
+    ['code', { lines: 15, spans: 53, classes: page }],
     ['p'],
     ['h2', 'Global Attributes'],
     ['p'],
@@ -22,7 +23,7 @@ const shape: LessonShape = {
     ['p'],
     ['code', { lines: 3, spans: 27, classes: markup }],
     ['p'],
-    ['code', { lines: 12, spans: 31, classes: markup }],
+    ['code', { lines: 14, spans: 33, classes: page }],
     ['p'],
     ['h2', 'Microdata API Support'],
     ['p'],
@@ -34,7 +35,7 @@ const shape: LessonShape = {
     ['p'],
     ['ul'],
     ['p'],
-    ['code', { lines: 17, spans: 73, classes: markup }],
+    ['code', { lines: 19, spans: 75, classes: page }],
   ],
 };
 
