@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext, type ViewFactory } from '@framework';
 import type { Block } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
-import { lessonComplete } from '../../src/content/first-screen';
+import { lessonRendered } from '../support/lesson-rendered';
 import { viewOf } from '../../src/shell/page-views';
 import { CONTENT_PAGES, contentPage, type ColumnKind } from '../browser/support/pages';
 import { lessonShapes } from './lesson-shapes/index';
@@ -38,7 +38,7 @@ async function open(view: ViewFactory): Promise<HTMLElement> {
   const instance = view.create(page, context);
   await instance.ready;
   const column = instance.host.querySelector('ui-content .scroll-content')?.firstElementChild;
-  if (column) await lessonComplete(column);
+  if (column) await lessonRendered(column);
   return instance.host;
 }
 
