@@ -3,14 +3,16 @@
 import type { Injector } from './injector';
 import type { ViewResolver } from './view';
 import type { DeepLinkRegistry } from './deep-links';
-import type { NavController, PageRef } from './nav-controller';
+import type { NavController } from './nav-controller';
+import type { PageRef } from './types';
 
 export interface AppContext {
   readonly injector: Injector;
   readonly views: ViewResolver;
   readonly deepLinks: DeepLinkRegistry;
   readonly animate: boolean;
-  registerNav(nav: NavController, root: PageRef, rootParams: unknown): void;
+  /** Starts the app's one outlet on its first pages, with the history and the way back. */
+  startNav(nav: NavController, root: PageRef, rootParams: unknown): void;
 }
 
 let current: AppContext | undefined;

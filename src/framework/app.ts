@@ -3,14 +3,14 @@
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
 import { ViewScope, renderInScope } from './scope';
 import { attachScope, reportError, runUpdate, setErrorSink } from './update';
-import { ViewResolver, type ViewFactory } from './view';
+import { ViewResolver } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { setAppContext } from './app-context';
 import { syncHistory, segmentInAddress } from './history-sync';
 import { goBackOnEscape } from './back';
 import { listen } from './listen';
-import type { NavController, PageRef } from './nav-controller';
-import './actions';
+import type { NavController } from './nav-controller';
+import type { PageRef, ViewFactory } from './types';
 
 /** Takes every uncaught error of the app. */
 export class ErrorHandler {
@@ -76,13 +76,9 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
     views,
     deepLinks,
     animate: definition.animate ?? true,
-    registerNav(nav: NavController, rootPage: PageRef, rootParams: unknown) {
-      if (rootNav) {
-        void nav.setRoot(rootPage, rootParams);
-        return;
-      }
+    startNav(nav: NavController, rootPage: PageRef, rootParams: unknown) {
+      if (rootNav) throw new Error('The app has one page outlet.');
       rootNav = nav;
-      nav.home = rootPage;
       syncHistory(nav, deepLinks);
       goBackOnEscape(nav);
       openFirstPages(nav, deepLinks, rootPage, rootParams);

@@ -4,11 +4,19 @@
 // way to the home page; on the home page, back leaves the app.
 import { appMenu } from './menu-controller';
 import { listen } from './listen';
-import type { NavController } from './nav-controller';
+import type { Navigator, PageRef } from './types';
 
 export type BackResult = 'handled' | 'leave';
 
-export function goBack(nav: NavController): BackResult {
+/** A stack as the way back sees it. */
+export interface BackStack extends Navigator {
+  /** Drops the page still loading; true when there was one. */
+  cancelPending(): boolean;
+  rootIsHome(): boolean;
+  readonly home: PageRef | undefined;
+}
+
+export function goBack(nav: BackStack): BackResult {
   if (appMenu.isOpen()) {
     appMenu.close();
     return 'handled';
@@ -26,7 +34,7 @@ export function goBack(nav: NavController): BackResult {
 }
 
 /** Escape goes back as the back key does; it never leaves the app. */
-export function goBackOnEscape(nav: NavController): void {
+export function goBackOnEscape(nav: BackStack): void {
   listen<KeyboardEvent>(document, 'keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
     if (goBack(nav) === 'handled') event.preventDefault();

@@ -7,24 +7,17 @@ import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
 import { appMenu } from './menu-controller';
 import { listen } from './listen';
-import { goBack } from './back';
 import { Icon } from './icon';
-import { applyDirective, isDirective } from './directives';
+import { applyActions, type ActionProps } from './actions';
 
 type Tap = (event: MouseEvent) => void;
 
-interface Common {
+interface Common extends ActionProps {
   class?: string | (() => string);
   id?: string;
   style?: string;
   children?: Child;
-  /** Tap actions: push a page (with `navParams`), close the side menu. */
-  navPush?: unknown;
-  navParams?: unknown;
-  menuClose?: boolean;
 }
-
-const ACTIONS = ['navParams', 'menuClose', 'navPush'] as const;
 
 function element(tag: string, props: Common, extra: Record<string, string> = {}): HTMLElement {
   const el = document.createElement(tag);
@@ -33,9 +26,7 @@ function element(tag: string, props: Common, extra: Record<string, string> = {})
   if (props.id !== undefined) el.id = props.id;
   if (props.style !== undefined) el.setAttribute('style', props.style);
   for (const [name, value] of Object.entries(extra)) el.setAttribute(name, value);
-  for (const action of ACTIONS) {
-    if (props[action] !== undefined && props[action] !== false && isDirective(action)) applyDirective(action, el, props[action]);
-  }
+  applyActions(el, props);
   return el;
 }
 
@@ -77,7 +68,7 @@ export function Navbar(props: Common): Node {
   inner.appendChild(Icon({ name: 'arrow-back' }));
   back.appendChild(inner);
   bindAttribute(currentScope(), back, 'hidden', () => page.isRoot());
-  listen(back, 'click', () => goBack(page.nav));
+  listen(back, 'click', () => page.back());
   bar.appendChild(back);
   appendChildren(bar, props.children);
   return bar;

@@ -1,5 +1,6 @@
 // The page outlet: the element that holds one navigation stack.
-import { NavController, type PageRef } from './nav-controller';
+import { NavController } from './nav-controller';
+import type { PageRef } from './types';
 import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
 import { appContext } from './app-context';
@@ -27,8 +28,7 @@ export interface NavProps {
 export function Nav(props: NavProps): Node {
   const app = appContext();
   const element = document.createElement('ui-nav');
-  const nav = new NavController({ injector: app.injector, views: app.views, deepLinks: app.deepLinks, animate: app.animate });
-  nav.container = element;
+  const nav = new NavController({ injector: app.injector, views: app.views, deepLinks: app.deepLinks, animate: app.animate, container: element, home: props.root });
   CONTROLLERS.set(element, nav);
   firstNav ??= nav;
   element.setAttribute('swipe-back-enabled', String(props.swipeBackEnabled ?? false));
@@ -36,6 +36,6 @@ export function Nav(props: NavProps): Node {
   if (typeof cls === 'function') bindAttribute(currentScope(), element, 'class', cls);
   else if (cls !== undefined) element.setAttribute('class', cls);
   props.ref?.(nav);
-  app.registerNav(nav, props.root, props.rootParams);
+  app.startNav(nav, props.root, props.rootParams);
   return element;
 }

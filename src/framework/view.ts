@@ -1,40 +1,7 @@
 // A view factory renders a page's view for one instance of its class, inside a host
 // element named after the page ("page-" and the segment).
 import { ViewScope, renderInScope } from './scope';
-import type { Injectable } from './injector';
-import type { NavController } from './nav-controller';
-
-export interface PageHooks {
-  /** Called once, after the page's view has been created and holds its content. */
-  pageDidLoad?(): void;
-  /** Called once, when the page leaves the stack for good: drop what could still call back into it. */
-  pageWillUnload?(): void;
-}
-
-export type PageClass<P extends object = object> = Injectable<P>;
-
-export interface PageContext {
-  readonly nav: NavController;
-  /** True while this page is the first page of its stack. */
-  isRoot(): boolean;
-  /** Work to run when the page leaves the stack for good. */
-  onRelease(release: () => void): void;
-}
-
-export interface ViewInstance {
-  readonly host: HTMLElement;
-  readonly scope: ViewScope;
-  /** Settles once the view holds everything it shows (some views load their content). */
-  readonly ready: Promise<void> | undefined;
-}
-
-export interface ViewFactory<P extends object = object> {
-  readonly component: PageClass<P>;
-  readonly selector: string;
-  create(page: P, context: PageContext): ViewInstance;
-  /** Starts loading what the view will need, ahead of its first opening. */
-  prefetch?(): void;
-}
+import type { PageClass, PageContext, ViewFactory } from './types';
 
 let currentContext: PageContext | undefined;
 

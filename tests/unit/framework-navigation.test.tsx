@@ -87,10 +87,9 @@ function setup(links: readonly DeepLinkEntry[] = [], loader: ModuleLoader = noMo
   const injector = new Injector();
   const views = new ViewResolver([viewOf(Home, 'page-home'), viewOf(Detail, 'page-detail'), viewOf(Other, 'page-other')]);
   const deepLinks = new DeepLinkRegistry({ links }, loader, injector, views);
-  const nav = new NavController({ injector, views, deepLinks, animate: false });
   const container = document.createElement('ui-nav');
   document.body.append(container);
-  nav.container = container;
+  const nav = new NavController({ injector, views, deepLinks, animate: false, container });
   const events: string[] = [];
   nav.subscribe((event) => events.push(`${event.kind} ${event.top?.selector} ${event.length}`));
   const stack = () => nav.pages().map((entry) => (entry.instance as TestPage).id);
@@ -179,8 +178,7 @@ describe('NavController', () => {
         return { node: document.createElement('div'), ready: content.promise };
       });
       const injector = new Injector();
-      const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false });
-      nav.container = document.createElement('ui-nav');
+      const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false, container: document.createElement('ui-nav') });
       await nav.setRoot(Home);
       const slow = nav.push(Slow);
       await nextTask();

@@ -34,7 +34,7 @@ const LESSONS = import.meta.glob<LessonModule>('../../src/pages/*/*.lesson.ts');
 async function open(view: ViewFactory): Promise<HTMLElement> {
   const nav = {} as NavController;
   const page = new Injector([provideValue(NavController, nav), provideValue(NavParams, new NavParams())]).construct(view.component);
-  const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined };
+  const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined, back: () => undefined };
   const instance = view.create(page, context);
   await instance.ready;
   const column = instance.host.querySelector('ui-content .scroll-content')?.firstElementChild;

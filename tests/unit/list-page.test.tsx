@@ -34,8 +34,7 @@ function drawing(values: readonly number[]): ReturnType<typeof vi.spyOn> {
 async function openList(): Promise<{ nav: NavController; outlet: HTMLElement }> {
   const outlet = document.createElement('ui-nav');
   document.body.replaceChildren(outlet);
-  const nav = new NavController({ injector: new Injector(), views: new ViewResolver([listView]), animate: false });
-  nav.container = outlet;
+  const nav = new NavController({ injector: new Injector(), views: new ViewResolver([listView]), animate: false, container: outlet });
   expect(await nav.setRoot(ListPage)).toBe(true);
   return { nav, outlet };
 }
