@@ -3,7 +3,7 @@
 // `<segment>.lesson.ts`, loaded in a chunk of their own the first time the page opens.
 import { NavController, NavParams, type PageClass, type ViewFactory } from '@framework';
 import { contentView, type LessonModule } from '../content/content-view';
-import { imageBasePath } from './image-path';
+import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
 import { segmentOf } from './segments';
 
@@ -29,7 +29,7 @@ export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> 
   // Only the pages whose lessons show their own images hold the image base path.
   const page = options.imagePath
     ? class extends ContentPage {
-        readonly imagePath = imageBasePath;
+        readonly imagePath = IMAGE_BASE;
       }
     : ContentPage;
   Object.defineProperty(page, 'name', { value: name });

@@ -1,7 +1,7 @@
 import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, NavController, currentScope, renderInScope, type PageClass } from '@framework';
 import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
-import { imageBasePath } from './image-path';
+import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { settings } from './settings';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
 import { HomePage } from './home-page';
@@ -32,7 +32,7 @@ export class RootComponent {
     readonly statusBar: StatusBar,
     readonly splashScreen: SplashScreen,
   ) {
-    this.imagePath = imageBasePath;
+    this.imagePath = IMAGE_BASE;
     this.btnName = 'Dark Theme';
     this.rootPage = HomePage;
     this.settings.getActiveTheme().subscribe((name) => {
@@ -87,7 +87,7 @@ function menuContent(root: RootComponent): Node {
     <>
       <div class="home-header">
         <div>
-          <img class="home-header-logo" alt="" src={root.imagePath + 'logo.png'} />
+          <img class="home-header-logo" alt="" src={imageUrl(root.imagePath, 'logo.png')} />
           <br />
           <h5>Sorrelin</h5>
         </div>
