@@ -1,21 +1,18 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
-import { For, If, ViewScope, renderInScope, runUpdate } from '@framework';
-import { attachScope, detachScope } from '../../src/framework/update';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { For, If, runUpdate } from '@framework';
+import { setErrorSink } from '../../src/framework/update';
+import { mount, unmountAll } from '../support/mount';
 
-const attached: ViewScope[] = [];
+// The update step hands a binding's error to the error sink instead of throwing it.
+const reported: unknown[] = [];
 
-function mount(render: () => Node): HTMLElement {
-  const scope = new ViewScope();
-  const host = document.createElement('div');
-  host.appendChild(renderInScope(scope, render));
-  attachScope(scope);
-  attached.push(scope);
-  return host;
-}
+beforeEach(() => setErrorSink((error) => reported.push(error)));
 
 afterEach(() => {
-  for (const scope of attached.splice(0)) detachScope(scope);
+  unmountAll();
+  reported.length = 0;
+  setErrorSink((error) => console.error(error));
 });
 
 describe('If', () => {
@@ -54,7 +51,9 @@ describe('If', () => {
     expect(host.textContent).toBe('Grace');
 
     state.user = null;
-    expect(() => runUpdate()).not.toThrow();
+    runUpdate();
+    runUpdate();
+    expect(reported, 'no update reads the hidden part').toEqual([]);
     expect(host.textContent).toBe('');
 
     state.user = { name: 'Edsger' };

@@ -1,20 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewScope, deliver, renderInScope, runUpdate, withUpdate } from '@framework';
+import { ViewScope, deliver, runUpdate, withUpdate } from '@framework';
 import { attachScope, detachScope, setErrorSink, type BindingScope } from '../../src/framework/update';
+import { mount, unmountAll } from '../support/mount';
 
-const attached: BindingScope[] = [];
 let sink: ReturnType<typeof vi.fn<(error: unknown) => void>>;
-
-/** Renders a view into a live scope, as a page on the stack has it. */
-function mount(render: () => Node): HTMLElement {
-  const scope = new ViewScope();
-  const host = document.createElement('div');
-  host.appendChild(renderInScope(scope, render));
-  attachScope(scope);
-  attached.push(scope);
-  return host;
-}
 
 /** Lets the current task and everything it queued run, including a scheduled update. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
@@ -25,7 +15,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const scope of attached.splice(0)) detachScope(scope);
+  unmountAll();
   vi.restoreAllMocks();
 });
 
