@@ -5,7 +5,7 @@ import type { Block } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
 import { lessonRendered } from '../support/lesson-rendered';
 import { viewOf } from '../../src/shell/page-views';
-import { CONTENT_PAGES, contentPage, type ColumnKind } from '../browser/support/pages';
+import { CONTENT_PAGES, contentPage, type ColumnKind } from '../support/pages';
 import { lessonShapes } from './lesson-shapes/index';
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });

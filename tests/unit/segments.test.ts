@@ -5,7 +5,7 @@ import { loadChildrenOf, segmentOf } from '../../src/shell/segments';
 import { deepLinkConfig } from '../../src/shell/deep-link-table';
 import { pageModuleLoader } from '../../src/shell/page-modules';
 import { entryViews } from '../../src/shell/entry-views';
-import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../browser/support/pages';
+import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../support/pages';
 
 describe('segment of a page class', () => {
   it.each(DEEP_LINKS.map((link) => [link.name, link.segment]))('%s → %s', (name, segment) => {
