@@ -45,6 +45,14 @@ export function defineView<P extends object>(
   };
 }
 
+/** A page's view whose host the app names (after the page's row), so that no page writes its own. */
+export type PageView = (host: string) => ViewFactory;
+
+export function pageView<P extends object>(component: PageClass<P>, render: (page: P, context: PageContext) => Node | ViewContent, prefetch?: () => void): PageView {
+  // A view is only ever given instances of its own page class, which the list of views cannot say.
+  return (host) => defineView(component, host, render, prefetch) as unknown as ViewFactory;
+}
+
 /** Finds the view factory of a page class among a list of views. */
 export class ViewResolver {
   private readonly byComponent = new Map<PageClass, ViewFactory>();

@@ -1,5 +1,5 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
-import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
+import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, pageView, type PageClass, type PageView } from '@framework';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { stripe } from './stripes';
 import { contentPage } from './lesson-pages';
@@ -48,8 +48,8 @@ export abstract class CourseIndexPage implements CourseIndex {
   }
 }
 
-export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, selector: string, courseTitle: string): ViewFactory<P> {
-  return defineView(component, selector, (page) => (
+export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, courseTitle: string): PageView {
+  return pageView(component, (page) => (
     <>
       <Header>
         <Navbar>

@@ -1,4 +1,4 @@
-import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, defineView, For, type PageClass } from '@framework';
+import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageView, For, type PageClass } from '@framework';
 import { BannerAds } from '../platform';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
@@ -40,7 +40,7 @@ export class HomePage {
   showAds(): void {}
 }
 
-export const homeView = defineView(HomePage, 'page-home', (page) => (
+export const homeView = pageView(HomePage, (page) => (
   <>
     <Header>
       <Navbar>

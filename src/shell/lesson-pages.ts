@@ -1,7 +1,7 @@
 // The content pages (lessons, the two references and the privacy page), made from the rows
 // of the page table: one class and one view each, the blocks in the page folder's
 // `<segment>.lesson.ts`, loaded in a chunk of their own the first time the page opens.
-import { NavController, NavParams, type PageClass, type ViewFactory } from '@framework';
+import { NavController, NavParams, pageHost, type PageClass, type ViewFactory } from '@framework';
 import { contentView, type LessonModule } from '../content/content-view';
 import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
@@ -41,7 +41,7 @@ export function lessonView(page: PageClass, content: ContentRow): ViewFactory {
   const segment = segmentOf(page.name);
   const lesson = LESSONS[`../pages/${segment}/${segment}.lesson.ts`];
   if (!lesson) throw new Error(`The content page ${page.name} has no lesson file.`);
-  return contentView({ ...content, component: page, selector: `page-${segment}`, lesson });
+  return contentView({ ...content, component: page, selector: pageHost(segment), lesson });
 }
 
 /** The view of every content page, by class name. */

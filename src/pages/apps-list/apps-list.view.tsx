@@ -1,9 +1,9 @@
-import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, defineView } from '@framework';
+import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, pageView } from '@framework';
 import { imageUrl } from '../../platform/image-url';
 import { PACKAGE_PREFIX, storeDetailsLink } from '../../shell/store-links';
 import { AppsListPage, type AppsListEntry } from './apps-list.page';
 
-export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) => (
+export const appsListView = pageView(AppsListPage, (page) => (
   <>
     <Header>
       <Navbar>
