@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { For, If, runUpdate } from '@framework';
 import { setErrorSink } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
+import { present } from '../support/present';
 
 // The update step hands a binding's error to the error sink instead of throwing it.
 const reported: unknown[] = [];
@@ -41,7 +42,7 @@ describe('If', () => {
         {() => {
           state.renders++;
           // Reading the name of no user would throw: the hidden part must not be read.
-          return <span>{() => state.user!.name}</span>;
+          return <span>{() => present(state.user, 'a user').name}</span>;
         }}
       </If>
     ));
@@ -106,7 +107,7 @@ describe('For', () => {
     first.title = 'uno';
     runUpdate();
     expect(host.querySelector('li')).toBe(firstItem);
-    expect(firstItem!.textContent).toBe('uno');
+    expect(present(firstItem, 'the first item').textContent).toBe('uno');
 
     state.rows = [second];
     runUpdate();
@@ -124,7 +125,7 @@ describe('For', () => {
         <For each={() => rows}>{(row: { open: boolean }) => <If when={() => row.open}>{() => <i>open</i>}</If>}</For>
       </div>
     ));
-    rows[1]!.open = true;
+    present(rows[1], 'the second row').open = true;
     runUpdate();
     expect(host.querySelectorAll('i')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewScope, deliver, runUpdate, withUpdate } from '@framework';
 import { attachScope, detachScope, setErrorSink, type BindingScope } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
+import { present } from '../support/present';
 
 let sink: ReturnType<typeof vi.fn<(error: unknown) => void>>;
 
@@ -27,7 +28,7 @@ describe('update step after event handlers', () => {
         Tapped {() => page.count} times
       </button>
     ));
-    const button = host.querySelector('button')!;
+    const button = present(host.querySelector('button'), 'the button');
     expect(button.textContent).toBe('Tapped 0 times');
 
     button.click();
@@ -56,8 +57,8 @@ describe('update step after event handlers', () => {
     const shared = { theme: 'light' };
     const header = mount(() => <div class={() => shared.theme} />);
     const menu = mount(() => <button onClick={() => (shared.theme = 'dark')}>Switch</button>);
-    menu.querySelector('button')!.click();
-    expect(header.firstElementChild!.getAttribute('class')).toBe('dark');
+    present(menu.querySelector('button'), 'the menu button').click();
+    expect(present(header.firstElementChild, 'the header child').getAttribute('class')).toBe('dark');
   });
 });
 

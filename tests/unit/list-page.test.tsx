@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Injector, NavController, ViewResolver, registerIcons } from '@framework';
 import { ListPage } from '../../src/shell/list-page';
 import { viewOf } from '../../src/shell/page-views';
+import { present } from '../support/present';
 
 const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
 registerIcons(Object.fromEntries(ICONS.map((name) => [name, 'M0 0h24v24H0z'])));
@@ -96,7 +97,7 @@ describe('starter list page', () => {
     const first = nav.getActive()?.instance as ListPage;
     const firstHost = topHost(nav);
 
-    firstHost.querySelectorAll<HTMLElement>('ui-list > ui-item')[2]!.click();
+    present(firstHost.querySelectorAll<HTMLElement>('ui-list > ui-item')[2], 'the third row').click();
     await nav.settled();
 
     expect(nav.length()).toBe(2);
