@@ -2,9 +2,8 @@
 // phone's back key) and Escape: an open side menu closes first; then a page still
 // loading is dropped; then the top page pops; a root page other than the home page gives
 // way to the home page; on the home page, back leaves the app.
-import { appMenu } from './menu-controller';
 import { listen } from './listen';
-import type { Navigator, PageRef } from './types';
+import type { Navigator, PageRef, SideMenu } from './types';
 
 export type BackResult = 'handled' | 'leave';
 
@@ -16,9 +15,9 @@ export interface BackStack extends Navigator {
   readonly home: PageRef | undefined;
 }
 
-export function goBack(nav: BackStack): BackResult {
-  if (appMenu.isOpen()) {
-    appMenu.close();
+export function goBack(nav: BackStack, menu: SideMenu | undefined): BackResult {
+  if (menu?.isOpen()) {
+    menu.close();
     return 'handled';
   }
   if (nav.cancelPending()) return 'handled';
@@ -34,9 +33,9 @@ export function goBack(nav: BackStack): BackResult {
 }
 
 /** Escape goes back as the back key does; it never leaves the app. */
-export function goBackOnEscape(nav: BackStack): void {
+export function goBackOnEscape(nav: BackStack, menu: SideMenu): void {
   listen<KeyboardEvent>(document, 'keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-    if (goBack(nav) === 'handled') event.preventDefault();
+    if (goBack(nav, menu) === 'handled') event.preventDefault();
   });
 }

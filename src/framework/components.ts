@@ -5,7 +5,7 @@ import { appendChildren, type Child } from './jsx-runtime';
 import { currentPage } from './view';
 import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
-import { appMenu } from './menu-controller';
+import { currentApp, renderingApp } from './app-scope';
 import { listen } from './listen';
 import { Icon } from './icon';
 import { applyActions, type ActionProps } from './actions';
@@ -93,7 +93,8 @@ export function MenuToggle(props: Common): Node {
   appendChildren(inner, props.children);
   button.appendChild(inner);
   bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
-  listen(button, 'click', () => appMenu.toggle());
+  const app = renderingApp();
+  listen(button, 'click', () => app?.menu.toggle());
   return button;
 }
 
@@ -167,17 +168,19 @@ export function Card(props: Common & { onTap?: Tap }): Node {
 }
 
 export function Backdrop(): Node {
+  const { menu } = currentApp();
   const el = document.createElement('ui-backdrop');
-  bindAttribute(currentScope(), el, 'visible', () => appMenu.isOpen());
-  listen(el, 'click', () => appMenu.close());
+  bindAttribute(currentScope(), el, 'visible', () => menu.isOpen());
+  listen(el, 'click', () => menu.close());
   return el;
 }
 
 /** The side menu, beside the page outlet. */
 export function Menu(props: Common): Node {
+  const { menu } = currentApp();
   const el = element('ui-menu', props, { role: 'navigation', 'aria-label': 'Menu' });
-  bindAttribute(currentScope(), el, 'open', () => appMenu.isOpen());
-  bindAttribute(currentScope(), el, 'aria-hidden', () => (appMenu.isOpen() ? 'false' : 'true'));
+  bindAttribute(currentScope(), el, 'open', () => menu.isOpen());
+  bindAttribute(currentScope(), el, 'aria-hidden', () => (menu.isOpen() ? 'false' : 'true'));
   appendChildren(el, props.children);
   // A content area in the menu is part of the navigation, and its rows are the tab stops.
   for (const content of el.querySelectorAll(':scope > ui-content')) {

@@ -15,4 +15,5 @@ export { Icon, registerIcons, registerIconLoader } from './icon';
 export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, type AppRef } from './app';
 export { bindText, bindAttribute, bindEffect } from './bindings';
 export { currentScope, renderInScope, ViewScope } from './scope';
+export { keepRenderContext } from './app-scope';
 export { loadOnce } from './load-once';

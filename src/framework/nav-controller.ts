@@ -11,7 +11,7 @@ import { slideIn, slideOut, type Slide } from './transitions';
 import { markWhilePending } from './pending-tap';
 import { tapOrigin } from './listen';
 import { goBack, type BackStack } from './back';
-import type { NavEvent, PageHooks, PageRef, PushOptions } from './types';
+import type { App, NavEvent, OutletNav, PageHooks, PageRef, PushOptions, SideMenu } from './types';
 
 export interface NavControllerOptions extends PageSource {
   readonly animate?: boolean;
@@ -19,6 +19,8 @@ export interface NavControllerOptions extends PageSource {
   readonly container?: HTMLElement;
   /** The page that back returns to from any other root. */
   readonly home?: PageRef;
+  /** The app whose stack this is: its views render for it, and back closes its side menu first. */
+  readonly app?: App;
 }
 
 interface Request {
@@ -26,7 +28,7 @@ interface Request {
   settle(opened: boolean): void;
 }
 
-export class NavController implements BackStack {
+export class NavController implements BackStack, OutletNav {
   private readonly stack: PageEntry[] = [];
   private pending: Request | undefined;
   private slide: Slide | undefined;
@@ -35,13 +37,17 @@ export class NavController implements BackStack {
   private readonly opening: OpeningStack = {
     nav: this,
     providers: [provideValue(NavController, this)],
-    back: () => void goBack(this),
+    back: () => void goBack(this, this.menu),
   };
 
   constructor(private readonly options: NavControllerOptions) {}
 
   get home(): PageRef | undefined {
     return this.options.home;
+  }
+
+  private get menu(): SideMenu | undefined {
+    return this.options.app?.menu;
   }
 
   push(page: PageRef, params?: unknown, options: PushOptions = {}): Promise<boolean> {
@@ -142,7 +148,7 @@ export class NavController implements BackStack {
     const request: Request = { live: true, settle };
     this.pending = request;
     markWhilePending(tapOrigin(), result);
-    openPage(this.opening, this.options, page, params, () => request.live).then(
+    openPage(this.opening, this.options, page, params, () => request.live, this.options.app).then(
       (entry) => {
         if (!entry) return this.finish(request, false);
         if (!request.live) return entry.release();

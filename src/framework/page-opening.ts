@@ -7,7 +7,8 @@ import { NavParams } from './nav-params';
 import { PageEntry } from './page-entry';
 import type { DeepLinkRegistry } from './deep-links';
 import type { ViewResolver } from './view';
-import type { Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
+import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
+import { renderForApp } from './app-scope';
 
 /** Where pages come from: the entry views by class, the deep links by name or segment. */
 export interface PageSource {
@@ -59,7 +60,7 @@ async function resolve(source: PageSource, page: PageRef): Promise<Resolved | un
  * The page's entry, not yet on the stack; undefined when there is no such page, or when
  * the opening was given up (`wanted` turned false) before the page was created.
  */
-export async function openPage(stack: OpeningStack, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean): Promise<PageEntry | undefined> {
+export async function openPage(stack: OpeningStack, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean, app?: App): Promise<PageEntry | undefined> {
   const resolved = await resolve(source, page);
   if (!resolved || !wanted()) return undefined;
   const params = new NavParams(data);
@@ -74,7 +75,7 @@ export async function openPage(stack: OpeningStack, source: PageSource, page: Pa
     onRelease: (release) => entry?.onRelease(release) ?? pendingReleases.push(release),
     back: () => stack.back(),
   };
-  const view = resolved.view.create(instance, context);
+  const view = renderForApp(app, () => resolved.view.create(instance, context));
   entry = new PageEntry(resolved.component, instance, view, params, source.deepLinks?.findByHost(view.host.localName)?.segment);
   for (const release of pendingReleases) entry.onRelease(release);
   attachScope(view.scope);

@@ -50,6 +50,33 @@ export interface Navigator {
   pages(): readonly StackPage[];
 }
 
+/** The side menu: open or closed. */
+export interface SideMenu {
+  isOpen(): boolean;
+  openMenu(): void;
+  close(): void;
+  toggle(): void;
+  onChange(listener: (open: boolean) => void): () => void;
+}
+
+/** A stack as the app's outlet and its tap actions use it. */
+export interface OutletNav extends Navigator {
+  /** Lets a page class's view start loading its content before it is pushed. */
+  prefetch(page: PageRef): void;
+}
+
+/**
+ * What is app-wide, made once at bootstrap and given to the views as they render: the side
+ * menu and the app's page outlet with its stack.
+ */
+export interface App {
+  readonly menu: SideMenu;
+  /** The stack of the app's one outlet, once it is there: every element stands in it, the side menu's too. */
+  nav(): OutletNav | undefined;
+  /** Makes the app's one stack, in its outlet element, and opens its first pages. */
+  startOutlet(container: HTMLElement, root: PageRef, rootParams: unknown): OutletNav;
+}
+
 export interface NavEvent {
   readonly kind: 'push' | 'pop' | 'root';
   readonly top: StackPage | undefined;

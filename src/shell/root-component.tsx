@@ -1,4 +1,4 @@
-import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, NavController, currentScope, renderInScope, type PageClass } from '@framework';
+import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, keepRenderContext, type Navigator, type PageClass } from '@framework';
 import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
@@ -22,7 +22,7 @@ export class RootComponent {
   readonly rootPage: PageClass;
   selectedTheme = '';
   readonly pages: readonly MenuEntry[];
-  nav: NavController | undefined;
+  nav: Navigator | undefined;
 
   constructor(
     readonly shareService: SocialSharing,
@@ -121,10 +121,10 @@ function menuContent(root: RootComponent): Node {
 
 export function rootView(root: RootComponent): Node {
   // The side menu is closed at start: its content is rendered once the first screen has
-  // been painted, into the root view's scope, as if it had been there from the start.
-  const scope = currentScope();
+  // been painted, into the root view, as if it had been there from the start.
+  const renderHere = keepRenderContext();
   const menuPlace = document.createTextNode('');
-  afterPaint(() => menuPlace.replaceWith(renderInScope(scope, () => menuContent(root))));
+  afterPaint(() => menuPlace.replaceWith(renderHere(() => menuContent(root))));
   return (
     <>
       <Menu>
