@@ -56,10 +56,8 @@ export async function main(argv: readonly string[]): Promise<number> {
     for (const chunk of packaging.chunks) {
       if (!captured.lessons.some((lesson) => lesson.segment === chunk.segment)) log(`note: ${chunk.file} belongs to no course-index row`);
     }
-    const lessonsHaveContent = withContent.length > 0;
-    let chosen = lessonsHaveContent ? withContent : captured.lessons.slice(0, 1);
-    if (options.lessons) chosen = captured.lessons.filter((lesson) => options.lessons?.includes(lesson.segment));
-    if (!lessonsHaveContent) log('note: no lesson shows content yet; measuring the first lesson page as an empty frame');
+    if (withContent.length === 0) throw new Error('No lesson of the built app shows any content.');
+    const chosen = options.lessons ? captured.lessons.filter((lesson) => options.lessons?.includes(lesson.segment)) : withContent;
     // Fewer runs per lesson as lessons are added, so that the whole benchmark stays within minutes.
     const lessonRuns = options.lessonRuns ?? Math.max(3, Math.min(15, Math.round(100 / Math.max(1, chosen.length))));
 
@@ -110,7 +108,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       }
     }
 
-    const rows = rowsOf({ start, lessons, atDisplayRate, lessonsHaveContent, theme, memory, sizes, packaging, largestLesson, splitter });
+    const rows = rowsOf({ start, lessons, atDisplayRate, theme, memory, sizes, packaging, largestLesson, splitter });
     const passed = rows.headlines.every((row) => row.result !== 'FAIL');
     const seconds = (Date.now() - began) / 1000;
     if (phases) process.stdout.write(`\n${formatPhases(phases)}\n`);
@@ -140,7 +138,6 @@ export async function main(argv: readonly string[]): Promise<number> {
       startPhases: phases,
       lessons,
       lessonAtDisplayRate: atDisplayRate,
-      lessonsHaveContent,
       theme,
       memory,
       sizes: { firstScreen: sizes, lessonChunks: packaging.chunks, largestLesson, packagingProblems: packaging.problems, splitterTraces: splitter },

@@ -24,7 +24,6 @@ export interface Report {
   readonly start: StartResult | undefined;
   readonly lessons: readonly LessonResult[];
   readonly atDisplayRate: LessonResult | undefined;
-  readonly lessonsHaveContent: boolean;
   readonly theme: ThemeResult | undefined;
   readonly memory: MemoryResult | undefined;
   readonly sizes: FirstScreen;
@@ -169,7 +168,7 @@ function information(report: Report): Row[] {
     const figures = lesson.figures[opening];
     const overFrame = opening === 'warm' && figures.firstScreen.app.median > TARGET.firstScreenWarmMs;
     return {
-      figure: `lesson ${lesson.segment}${report.lessonsHaveContent ? '' : ' (empty frame)'}, ${opening}${suffix}: first screen / complete`,
+      figure: `lesson ${lesson.segment}, ${opening}${suffix}: first screen / complete`,
       app: `${figures.firstScreen.app.median.toFixed(1)} / ${ms(figures.complete.app.median)}`,
       floor: ms(figures.complete.floor.median),
       value: `${times(figures.firstScreen.app.median / figures.complete.floor.median)} / ${times(figures.complete.ratio)}`,

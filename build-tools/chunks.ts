@@ -21,6 +21,8 @@ export function startupBundles(mainEntry: string): CodeSplitting {
     includeDependenciesRecursively: false,
     groups: [
       {
+        // Named for the bundler's timing report, which cannot name a group by a function.
+        debugName: 'start-up bundles',
         name(id, context) {
           firstScreen ??= staticGraph(mainEntry, context);
           if (!firstScreen.has(id)) return null;

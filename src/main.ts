@@ -1,12 +1,15 @@
 import { bootstrapModule, enableProdMode, registerIcons } from '@framework';
 import { appModule } from './shell/app-module';
 import { keepTutorialLinksInApp } from './shell/tutorial-links';
+import { loadRendererWhenIdle } from './content/content-view';
 import { icons } from './theme/icons';
 import './theme/framework.css';
 import './theme/app.css';
 
 registerIcons(icons);
 enableProdMode();
-const host = document.querySelector<HTMLElement>('app-root')!;
+const host = document.querySelector<HTMLElement>('app-root');
+if (!host) throw new Error('The start page has no app-root element.');
 bootstrapModule(appModule, host);
 keepTutorialLinksInApp(host);
+loadRendererWhenIdle();

@@ -7,18 +7,4 @@ if (!Element.prototype.replaceChildren) {
   };
 }
 
-if (!Object.hasOwn) {
-  Object.defineProperty(Object, 'hasOwn', {
-    value: (object: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(object, key),
-    configurable: true,
-    writable: true,
-  });
-}
-
-if (typeof queueMicrotask !== 'function') {
-  (globalThis as { queueMicrotask: (task: () => void) => void }).queueMicrotask = (task) => {
-    void Promise.resolve().then(task);
-  };
-}
-
 export {};

@@ -67,9 +67,13 @@ function imagePathOf(page: object): () => string {
   };
 }
 
-// Once the first screen is up, the renderer is fetched while the app is idle, so that the
-// first lesson opened waits only for its own chunk.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadRenderer().catch(() => undefined));
+/**
+ * Fetches the renderer once the app is idle, so that the first lesson opened waits only for
+ * its own chunk; start-up calls it once the first screen is up.
+ */
+export function loadRendererWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadRenderer().catch(() => undefined));
+}
 
 export function contentView<P extends object>(options: ContentViewOptions<P>): ViewFactory<P> {
   const cache = options.lesson ? lessonCache(options.lesson) : undefined;

@@ -109,19 +109,18 @@ function fill(block: Element, room: number, lineChars: number): { lines: number;
   return { lines };
 }
 
-const completions = new WeakMap<Node, Promise<void>>();
-
-/** Settles once every block of the column has been rendered; at once for a column rendered in one stage. */
-export function lessonComplete(holder: Node): Promise<void> {
-  return completions.get(holder) ?? Promise.resolve();
-}
+/** Stands on a column while blocks of it are still to be rendered. */
+export const RENDERING_ATTRIBUTE = 'data-rendering';
+/** Sent on the column when its last block has been rendered, or when it was given up. */
+export const RENDERED_EVENT = 'lesson-rendered';
 
 /**
  * Renders `blocks` into `place`: the first screen now, the rest after the first paint, in
- * slices. `holder` is the element whose completion `lessonComplete` reports; `stopped`
- * is asked before each slice, so that a page that has left the stack is not filled.
+ * slices. `holder` carries the rendering attribute until then and receives the rendered
+ * event at the end; `stopped` is asked before each slice, so that a page that has left the
+ * stack is not filled.
  */
-export function renderInStages(blocks: readonly Block[], render: BlockRenderer, place: (nodes: Node) => void, holder: Node, stopped: () => boolean): void {
+export function renderInStages(blocks: readonly Block[], render: BlockRenderer, place: (nodes: Node) => void, holder: Element, stopped: () => boolean): void {
   const { lineChars, lines: screenLines } = screenText();
   const shown = document.createDocumentFragment();
   let next = 0;
@@ -139,27 +138,27 @@ export function renderInStages(blocks: readonly Block[], render: BlockRenderer, 
   }
   place(shown);
   if (next === blocks.length && !held) return;
-  completions.set(
-    holder,
-    new Promise<void>((resolve) => {
-      const slice = () => {
-        if (stopped()) return resolve();
-        const until = performance.now() + SLICE_MS;
-        if (held) {
-          for (const row of held.standIns) row.remove();
-          for (const node of held.nodes) held.parent.appendChild(node);
-          held = undefined;
-        }
-        const nodes = document.createDocumentFragment();
-        while (next < blocks.length && performance.now() < until) {
-          nodes.appendChild(render(blocks.slice(next, next + 1)));
-          next++;
-        }
-        place(nodes);
-        if (next < blocks.length) setTimeout(slice, 0);
-        else resolve();
-      };
-      afterPaint(slice);
-    }),
-  );
+  holder.setAttribute(RENDERING_ATTRIBUTE, '');
+  const finish = (): void => {
+    holder.removeAttribute(RENDERING_ATTRIBUTE);
+    holder.dispatchEvent(new Event(RENDERED_EVENT));
+  };
+  const slice = (): void => {
+    if (stopped()) return finish();
+    const until = performance.now() + SLICE_MS;
+    if (held) {
+      for (const row of held.standIns) row.remove();
+      for (const node of held.nodes) held.parent.appendChild(node);
+      held = undefined;
+    }
+    const nodes = document.createDocumentFragment();
+    while (next < blocks.length && performance.now() < until) {
+      nodes.appendChild(render(blocks.slice(next, next + 1)));
+      next++;
+    }
+    place(nodes);
+    if (next < blocks.length) setTimeout(slice, 0);
+    else finish();
+  };
+  afterPaint(slice);
 }

@@ -1,7 +1,7 @@
 // Lesson blocks to DOM. The elements, classes and attributes are fixed per block kind; no
 // whitespace text is written anywhere, and every text is a text node, never markup.
 import { bindAttribute, bindText, type ViewScope } from '@framework';
-import { sanitizeImageUrl } from '../platform/image-url';
+import { imageUrl } from '../platform/image-url';
 import type {
   Block,
   BulletList,
@@ -189,7 +189,7 @@ function plainSample(block: PlainSample, context: RenderContext): HTMLElement {
 
 function lessonImage(file: string, alt: string, context: RenderContext): HTMLElement {
   const img = el('img', { alt });
-  bindAttribute(context.scope, img, 'src', () => sanitizeImageUrl(context.imagePath() + file));
+  bindAttribute(context.scope, img, 'src', () => imageUrl(context.imagePath(), file));
   return img;
 }
 

@@ -3,14 +3,15 @@
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
 import { ViewScope, renderInScope } from './scope';
 import { attachScope, reportError, runUpdate, setErrorSink } from './update';
-import { ViewResolver, type ViewFactory } from './view';
+import { ViewResolver } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
-import { setAppContext } from './app-context';
+import { renderForApp } from './app-scope';
+import { MenuController } from './menu-controller';
 import { syncHistory, segmentInAddress } from './history-sync';
 import { goBackOnEscape } from './back';
 import { listen } from './listen';
-import type { NavController, PageRef } from './nav-controller';
-import './actions';
+import { NavController } from './nav-controller';
+import type { App, PageRef, ViewFactory } from './types';
 
 /** Takes every uncaught error of the app. */
 export class ErrorHandler {
@@ -41,6 +42,7 @@ export interface AppRef<R extends object> {
   readonly injector: Injector;
   readonly nav: () => NavController | undefined;
   readonly deepLinks: DeepLinkRegistry;
+  readonly menu: MenuController;
 }
 
 /**
@@ -69,31 +71,28 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
 
   const views = new ViewResolver(definition.entryViews);
   const deepLinks = new DeepLinkRegistry(definition.deepLinkConfig, definition.moduleLoader, injector, views);
+  const menu = new MenuController();
   let rootNav: NavController | undefined;
 
-  setAppContext({
-    injector,
-    views,
-    deepLinks,
-    animate: definition.animate ?? true,
-    registerNav(nav: NavController, rootPage: PageRef, rootParams: unknown) {
-      if (rootNav) {
-        void nav.setRoot(rootPage, rootParams);
-        return;
-      }
+  const app: App = {
+    menu,
+    nav: () => rootNav,
+    startOutlet(container, rootPage, rootParams) {
+      if (rootNav) throw new Error('The app has one page outlet.');
+      const nav = new NavController({ injector, views, deepLinks, animate: definition.animate ?? true, container, home: rootPage, app });
       rootNav = nav;
-      nav.home = rootPage;
-      syncHistory(nav, deepLinks);
-      goBackOnEscape(nav);
+      syncHistory(nav, deepLinks, menu);
+      goBackOnEscape(nav, menu);
       openFirstPages(nav, deepLinks, rootPage, rootParams);
+      return nav;
     },
-  });
+  };
 
   const root = injector.construct(definition.root);
   const scope = new ViewScope();
   attachScope(scope);
-  const node = renderInScope(scope, () => definition.rootView(root));
+  const node = renderForApp(app, () => renderInScope(scope, () => definition.rootView(root)));
   host.replaceChildren(node);
   runUpdate();
-  return { root, injector, nav: () => rootNav, deepLinks };
+  return { root, injector, nav: () => rootNav, deepLinks, menu };
 }

@@ -2,15 +2,22 @@
 // phone's back key) and Escape: an open side menu closes first; then a page still
 // loading is dropped; then the top page pops; a root page other than the home page gives
 // way to the home page; on the home page, back leaves the app.
-import { appMenu } from './menu-controller';
 import { listen } from './listen';
-import type { NavController } from './nav-controller';
+import type { Navigator, PageRef, SideMenu } from './types';
 
 export type BackResult = 'handled' | 'leave';
 
-export function goBack(nav: NavController): BackResult {
-  if (appMenu.isOpen()) {
-    appMenu.close();
+/** A stack as the way back sees it. */
+export interface BackStack extends Navigator {
+  /** Drops the page still loading; true when there was one. */
+  cancelPending(): boolean;
+  rootIsHome(): boolean;
+  readonly home: PageRef | undefined;
+}
+
+export function goBack(nav: BackStack, menu: SideMenu | undefined): BackResult {
+  if (menu?.isOpen()) {
+    menu.close();
     return 'handled';
   }
   if (nav.cancelPending()) return 'handled';
@@ -26,9 +33,9 @@ export function goBack(nav: NavController): BackResult {
 }
 
 /** Escape goes back as the back key does; it never leaves the app. */
-export function goBackOnEscape(nav: NavController): void {
+export function goBackOnEscape(nav: BackStack, menu: SideMenu): void {
   listen<KeyboardEvent>(document, 'keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-    if (goBack(nav) === 'handled') event.preventDefault();
+    if (goBack(nav, menu) === 'handled') event.preventDefault();
   });
 }

@@ -5,26 +5,19 @@ import { appendChildren, type Child } from './jsx-runtime';
 import { currentPage } from './view';
 import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
-import { appMenu } from './menu-controller';
+import { currentApp, renderingApp } from './app-scope';
 import { listen } from './listen';
-import { goBack } from './back';
 import { Icon } from './icon';
-import { applyDirective, isDirective } from './directives';
+import { applyActions, type ActionProps } from './actions';
 
 type Tap = (event: MouseEvent) => void;
 
-interface Common {
+interface Common extends ActionProps {
   class?: string | (() => string);
   id?: string;
   style?: string;
   children?: Child;
-  /** Tap actions: push a page (with `navParams`), close the side menu. */
-  navPush?: unknown;
-  navParams?: unknown;
-  menuClose?: boolean;
 }
-
-const ACTIONS = ['navParams', 'menuClose', 'navPush'] as const;
 
 function element(tag: string, props: Common, extra: Record<string, string> = {}): HTMLElement {
   const el = document.createElement(tag);
@@ -33,9 +26,7 @@ function element(tag: string, props: Common, extra: Record<string, string> = {})
   if (props.id !== undefined) el.id = props.id;
   if (props.style !== undefined) el.setAttribute('style', props.style);
   for (const [name, value] of Object.entries(extra)) el.setAttribute(name, value);
-  for (const action of ACTIONS) {
-    if (props[action] !== undefined && props[action] !== false && isDirective(action)) applyDirective(action, el, props[action]);
-  }
+  applyActions(el, props);
   return el;
 }
 
@@ -77,7 +68,7 @@ export function Navbar(props: Common): Node {
   inner.appendChild(Icon({ name: 'arrow-back' }));
   back.appendChild(inner);
   bindAttribute(currentScope(), back, 'hidden', () => page.isRoot());
-  listen(back, 'click', () => goBack(page.nav));
+  listen(back, 'click', () => page.back());
   bar.appendChild(back);
   appendChildren(bar, props.children);
   return bar;
@@ -102,7 +93,8 @@ export function MenuToggle(props: Common): Node {
   appendChildren(inner, props.children);
   button.appendChild(inner);
   bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
-  listen(button, 'click', () => appMenu.toggle());
+  const app = renderingApp();
+  listen(button, 'click', () => app?.menu.toggle());
   return button;
 }
 
@@ -176,17 +168,19 @@ export function Card(props: Common & { onTap?: Tap }): Node {
 }
 
 export function Backdrop(): Node {
+  const { menu } = currentApp();
   const el = document.createElement('ui-backdrop');
-  bindAttribute(currentScope(), el, 'visible', () => appMenu.isOpen());
-  listen(el, 'click', () => appMenu.close());
+  bindAttribute(currentScope(), el, 'visible', () => menu.isOpen());
+  listen(el, 'click', () => menu.close());
   return el;
 }
 
 /** The side menu, beside the page outlet. */
 export function Menu(props: Common): Node {
+  const { menu } = currentApp();
   const el = element('ui-menu', props, { role: 'navigation', 'aria-label': 'Menu' });
-  bindAttribute(currentScope(), el, 'open', () => appMenu.isOpen());
-  bindAttribute(currentScope(), el, 'aria-hidden', () => (appMenu.isOpen() ? 'false' : 'true'));
+  bindAttribute(currentScope(), el, 'open', () => menu.isOpen());
+  bindAttribute(currentScope(), el, 'aria-hidden', () => (menu.isOpen() ? 'false' : 'true'));
   appendChildren(el, props.children);
   // A content area in the menu is part of the navigation, and its rows are the tab stops.
   for (const content of el.querySelectorAll(':scope > ui-content')) {

@@ -3,11 +3,14 @@
 import { ViewScope, currentScope, renderInScope } from './scope';
 import { refreshScope } from './update';
 import { appendChildren, type Child } from './jsx-runtime';
+import { renderForApp, renderingApp } from './app-scope';
 
 class Region {
   readonly start = document.createComment('');
   readonly end = document.createComment('');
   private scopes: ViewScope[] = [];
+  // A part shown later, in an update step, renders for the app its region was made in.
+  private readonly app = renderingApp();
 
   fragment(): DocumentFragment {
     const fragment = document.createDocumentFragment();
@@ -24,7 +27,7 @@ class Region {
     for (const part of parts) {
       const scope = new ViewScope();
       this.scopes.push(scope);
-      renderInScope(scope, () => appendChildren(fragment, part()));
+      renderForApp(this.app, () => renderInScope(scope, () => appendChildren(fragment, part())));
     }
     parent.insertBefore(fragment, this.end);
   }

@@ -2,7 +2,8 @@
 // on its own and loaded the first time its page is opened that way.
 import { Injector, type Provider } from './injector';
 import { loadOnce } from './load-once';
-import { ViewResolver, type PageClass, type ViewFactory } from './view';
+import { ViewResolver } from './view';
+import type { PageClass, ViewFactory } from './types';
 
 export interface DeepLinkEntry {
   readonly loadChildren: string;

@@ -10,11 +10,11 @@
 // stepped back over, or rewritten). The web view's own back and forward, and addresses
 // typed in or followed, come in as popstate events and are turned into navigations.
 import { goBack } from './back';
-import { appMenu } from './menu-controller';
 import { listen } from './listen';
 import { reportError } from './update';
 import type { DeepLinkRegistry } from './deep-links';
 import type { NavController } from './nav-controller';
+import type { SideMenu } from './types';
 
 interface HistoryState {
   readonly depth: number;
@@ -43,7 +43,7 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
 }
 
-export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
+export function syncHistory(nav: NavController, links: DeepLinkRegistry, menu: SideMenu): void {
   // The depth of the entry the web view is on, as far as the app has seen it.
   let depth = depthOf(history.state) ?? 0;
   let traversal: ReturnType<typeof setTimeout> | undefined;
@@ -52,7 +52,7 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
   // line once, afterwards.
   let stepping = false;
 
-  const wanted = (): number => nav.length() - 1 + (nav.rootIsHome() ? 0 : 1) + (appMenu.isOpen() ? 1 : 0);
+  const wanted = (): number => nav.length() - 1 + (nav.rootIsHome() ? 0 : 1) + (menu.isOpen() ? 1 : 0);
   const addressAt = (at: number): string => {
     const pages = nav.rootIsHome() ? nav.pages() : [undefined, ...nav.pages()];
     // The side menu's entry stands at the address of the page it is open over.
@@ -94,7 +94,7 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
   }
 
   nav.subscribe(reconcile);
-  appMenu.onChange(reconcile);
+  menu.onChange(reconcile);
 
   listen<PopStateEvent>(window, 'popstate', (event) => {
     const arrived = depthOf(event.state);
@@ -115,7 +115,7 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry): void {
     stepping = true;
     try {
       for (let step = 0; step < steps; step++) {
-        if (goBack(nav) === 'leave') break;
+        if (goBack(nav, menu) === 'leave') break;
       }
     } finally {
       stepping = false;

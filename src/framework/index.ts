@@ -1,20 +1,19 @@
-export { jsx, jsxs, Fragment, type Child, type Component } from './jsx-runtime';
+// What page authors and the app's start-up use; everything else stays inside the framework.
+export type { Navigator, NavEvent, PageClass, PageContext, PageHooks, PageRef, PushOptions, StackPage, ViewFactory, ViewInstance } from './types';
+export { jsx, Fragment, type Child, type Component } from './jsx-runtime';
 export { If, For } from './control-flow';
-export { runUpdate, scheduleUpdate, withUpdate, deliver, enableProdMode, isProdMode, reportError } from './update';
+export { runUpdate, withUpdate, deliver, enableProdMode, isProdMode, reportError } from './update';
 export { listen } from './listen';
 export { Injector, provideValue, provideClass, type Token, type Provider, type Injectable } from './injector';
 export { NavParams } from './nav-params';
-export { NavController, type PageRef, type NavEvent } from './nav-controller';
-export { PageEntry } from './page-entry';
-export { goBack } from './back';
-export { defineView, currentPage, ViewResolver, type ViewFactory, type PageClass, type PageContext, type PageHooks } from './view';
+export { NavController } from './nav-controller';
+export { defineView, pageView, ViewResolver, type PageView } from './view';
 export { definePageModule, moduleLoaderFrom, pageHost, DeepLinkRegistry, type DeepLinkConfig, type DeepLinkEntry, type ModuleLoader, type PageModuleFactory } from './deep-links';
-export { Nav, navOf } from './page-outlet';
-export { MenuController, appMenu } from './menu-controller';
+export { Nav } from './page-outlet';
 export { Header, Navbar, Title, MenuToggle, Content, List, Item, ItemButton, ItemLink, Card, Menu, Backdrop } from './components';
 export { Icon, registerIcons, registerIconLoader } from './icon';
 export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, type AppRef } from './app';
 export { bindText, bindAttribute, bindEffect } from './bindings';
 export { currentScope, renderInScope, ViewScope } from './scope';
-export { writeAttribute } from './dom';
+export { keepRenderContext } from './app-scope';
 export { loadOnce } from './load-once';

@@ -2,7 +2,7 @@
 // child or as a property value is a binding, read again by every update step.
 import { currentScope } from './scope';
 import { bindAttribute, bindText } from './bindings';
-import { applyDirective, isDirective } from './directives';
+import { ACTION_NAMES, applyActions, type ActionProps } from './actions';
 import { listen } from './listen';
 import { writeAttribute } from './dom';
 
@@ -22,8 +22,9 @@ export function jsx(type: ElementType, props: Props | null): Node {
   if (typeof type === 'function') return (type as Component<Props>)(all);
   const element = document.createElement(type);
   for (const name of Object.keys(all)) {
-    if (name !== 'children') setProperty(element, name, all[name]);
+    if (name !== 'children' && !ACTION_NAMES.has(name)) setProperty(element, name, all[name]);
   }
+  applyActions(element, all as ActionProps);
   appendChildren(element, all.children);
   return element;
 }
@@ -53,8 +54,6 @@ export function appendChildren(parent: Node, child: Child): void {
 function setProperty(element: HTMLElement, name: string, value: unknown): void {
   if (name === 'ref') {
     (value as (el: HTMLElement) => void)(element);
-  } else if (isDirective(name)) {
-    applyDirective(name, element, value);
   } else if (name.length > 2 && name.startsWith('on') && typeof value === 'function') {
     listen(element, name.slice(2).toLowerCase(), value as (event: Event) => void);
   } else if (typeof value === 'function') {

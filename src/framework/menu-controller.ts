@@ -1,7 +1,8 @@
-// The one side menu of the app: open, close, toggle; the menu view follows `isOpen`.
+// The side menu of the app: open, close, toggle; the menu view follows `isOpen`.
 import { runUpdate } from './update';
+import type { SideMenu } from './types';
 
-export class MenuController {
+export class MenuController implements SideMenu {
   private open = false;
   private readonly listeners = new Set<(open: boolean) => void>();
 
@@ -33,6 +34,3 @@ export class MenuController {
     runUpdate();
   }
 }
-
-/** The menu controller of the running app; set at bootstrap. */
-export const appMenu = new MenuController();

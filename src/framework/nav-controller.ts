@@ -4,35 +4,23 @@
 // them, and the next change ends a running slide. Pages below the top stay alive
 // (hidden, with their scroll position kept); a page that leaves the stack is released.
 import { runUpdate, reportError } from './update';
-import type { Injector } from './injector';
-import type { DeepLinkRegistry } from './deep-links';
-import type { PageClass, PageHooks, ViewResolver } from './view';
+import { provideValue } from './injector';
 import type { PageEntry } from './page-entry';
-import { openPage, type PageSource } from './page-opening';
-import { hidePage, revealPage, scrollTopOf } from './scroll-keeping';
+import { openPage, type OpeningStack, type PageSource } from './page-opening';
 import { slideIn, slideOut, type Slide } from './transitions';
 import { markWhilePending } from './pending-tap';
 import { tapOrigin } from './listen';
+import { goBack, type BackStack } from './back';
+import type { App, NavEvent, OutletNav, PageHooks, PageRef, PushOptions, SideMenu } from './types';
 
-/** A page class, or the name or URL segment of a deep-linked page. */
-export type PageRef = PageClass | string;
-
-export interface NavEvent {
-  readonly kind: 'push' | 'pop' | 'root';
-  readonly top: PageEntry | undefined;
-  readonly length: number;
-}
-
-export interface NavControllerOptions {
-  readonly injector: Injector;
-  readonly views: ViewResolver;
-  readonly deepLinks?: DeepLinkRegistry;
+export interface NavControllerOptions extends PageSource {
   readonly animate?: boolean;
-}
-
-export interface PushOptions {
-  /** False opens the page without a slide (a page placed at start). */
-  readonly animate?: boolean;
+  /** The element that holds the pages' views; without one the views stay out of the document. */
+  readonly container?: HTMLElement;
+  /** The page that back returns to from any other root. */
+  readonly home?: PageRef;
+  /** The app whose stack this is: its views render for it, and back closes its side menu first. */
+  readonly app?: App;
 }
 
 interface Request {
@@ -40,17 +28,27 @@ interface Request {
   settle(opened: boolean): void;
 }
 
-export class NavController {
+export class NavController implements BackStack, OutletNav {
   private readonly stack: PageEntry[] = [];
   private pending: Request | undefined;
   private slide: Slide | undefined;
   private readonly listeners = new Set<(event: NavEvent) => void>();
   private idleWaiters: Array<() => void> = [];
-  container: HTMLElement | undefined;
-  /** The page that back returns to from any other root: the outlet's first root page. */
-  home: PageRef | undefined;
+  private readonly opening: OpeningStack = {
+    nav: this,
+    providers: [provideValue(NavController, this)],
+    back: () => void goBack(this, this.menu),
+  };
 
   constructor(private readonly options: NavControllerOptions) {}
+
+  get home(): PageRef | undefined {
+    return this.options.home;
+  }
+
+  private get menu(): SideMenu | undefined {
+    return this.options.app?.menu;
+  }
 
   push(page: PageRef, params?: unknown, options: PushOptions = {}): Promise<boolean> {
     return this.request(page, params, (entry) => this.commitPush(entry, options.animate ?? this.animated()));
@@ -63,7 +61,7 @@ export class NavController {
     this.endSlide();
     const top = this.stack.pop() as PageEntry;
     const below = this.stack[this.stack.length - 1] as PageEntry;
-    revealPage(below);
+    below.reveal();
     runUpdate();
     const slide = this.startSlide(slideOut(top.view.host, this.animated(), () => top.release()));
     this.emit('pop');
@@ -150,8 +148,7 @@ export class NavController {
     const request: Request = { live: true, settle };
     this.pending = request;
     markWhilePending(tapOrigin(), result);
-    const source: PageSource = this.options;
-    openPage(this, source, page, params, () => request.live).then(
+    openPage(this.opening, this.options, page, params, () => request.live, this.options.app).then(
       (entry) => {
         if (!entry) return this.finish(request, false);
         if (!request.live) return entry.release();
@@ -179,11 +176,11 @@ export class NavController {
     // The scroll position of the page below is read before the new page goes in, as read
     // after that it would force a layout of the new page there and then; after a slide
     // it is read again, for the page may have been scrolled while it slid.
-    const belowScroll = below ? scrollTopOf(below) : 0;
+    const belowScroll = below ? below.scrollTop() : 0;
     this.stack.push(entry);
-    this.container?.appendChild(entry.view.host);
+    this.options.container?.appendChild(entry.view.host);
     runUpdate();
-    if (below) this.startSlide(slideIn(entry.view.host, animate, (slid) => hidePage(below, slid ? scrollTopOf(below) : belowScroll)));
+    if (below) this.startSlide(slideIn(entry.view.host, animate, (slid) => below.hide(slid ? below.scrollTop() : belowScroll)));
     this.loaded(entry);
     this.emit('push');
   }
@@ -191,7 +188,7 @@ export class NavController {
   private commitRoot(entry: PageEntry): void {
     this.endSlide();
     const old = this.stack.splice(0, this.stack.length, entry);
-    this.container?.appendChild(entry.view.host);
+    this.options.container?.appendChild(entry.view.host);
     for (const previous of old) previous.release();
     runUpdate();
     this.loaded(entry);

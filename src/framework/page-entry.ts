@@ -1,24 +1,44 @@
-// One page on a navigation stack: its class, instance, view and parameters, the scroll
-// position it had when a page went over it, and what to run when it leaves for good.
+// One page on a navigation stack: its class, instance, view and parameters, and what to run
+// when it leaves for good. A page below the top stays in the document, hidden, and gets back
+// the scroll position it had when a page went over it.
 import { detachScope, reportError } from './update';
 import type { NavParams } from './nav-params';
-import type { PageClass, PageHooks, ViewInstance } from './view';
+import type { PageClass, PageHooks, StackPage, ViewInstance } from './types';
 
-export class PageEntry {
+export class PageEntry implements StackPage {
   private releases: Array<() => void> = [];
-  scrollTop = 0;
+  private keptScroll = 0;
 
   constructor(
     readonly component: PageClass,
     readonly instance: object,
     readonly view: ViewInstance,
     readonly params: NavParams,
-    /** The URL segment of the page, when it has a deep link. */
     readonly segment: string | undefined,
   ) {}
 
   get selector(): string {
     return this.view.host.localName;
+  }
+
+  private scroller(): HTMLElement | null {
+    return this.view.host.querySelector<HTMLElement>('.scroll-content');
+  }
+
+  scrollTop(): number {
+    return this.scroller()?.scrollTop ?? 0;
+  }
+
+  /** Hides the page under the one going over it, keeping the scroll position it had. */
+  hide(scrollTop: number): void {
+    this.keptScroll = scrollTop;
+    this.view.host.setAttribute('data-hidden', '');
+  }
+
+  reveal(): void {
+    this.view.host.removeAttribute('data-hidden');
+    const scroller = this.scroller();
+    if (scroller) scroller.scrollTop = this.keptScroll;
   }
 
   onRelease(release: () => void): void {

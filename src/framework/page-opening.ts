@@ -2,17 +2,27 @@
 // name or segment), create the instance with its stack and parameters, create the view
 // and wait until it holds its content. Nothing here touches the stack.
 import { attachScope, reportError } from './update';
-import { Injector, provideValue } from './injector';
+import { Injector, provideValue, type Provider } from './injector';
 import { NavParams } from './nav-params';
 import { PageEntry } from './page-entry';
 import type { DeepLinkRegistry } from './deep-links';
-import type { PageClass, PageContext, ViewFactory, ViewResolver } from './view';
-import { NavController, type PageRef } from './nav-controller';
+import type { ViewResolver } from './view';
+import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
+import { renderForApp } from './app-scope';
 
+/** Where pages come from: the entry views by class, the deep links by name or segment. */
 export interface PageSource {
   readonly injector: Injector;
   readonly views: ViewResolver;
   readonly deepLinks?: DeepLinkRegistry;
+}
+
+/** What the stack that opens a page gives it: itself, its services and its way back. */
+export interface OpeningStack {
+  readonly nav: Navigator;
+  /** The services every page of the stack is given (the stack itself under its class). */
+  readonly providers: readonly Provider[];
+  back(): void;
 }
 
 interface Resolved {
@@ -50,11 +60,12 @@ async function resolve(source: PageSource, page: PageRef): Promise<Resolved | un
  * The page's entry, not yet on the stack; undefined when there is no such page, or when
  * the opening was given up (`wanted` turned false) before the page was created.
  */
-export async function openPage(nav: NavController, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean): Promise<PageEntry | undefined> {
+export async function openPage(stack: OpeningStack, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean, app?: App): Promise<PageEntry | undefined> {
   const resolved = await resolve(source, page);
   if (!resolved || !wanted()) return undefined;
   const params = new NavParams(data);
-  const injector = new Injector([provideValue(NavController, nav), provideValue(NavParams, params)], resolved.injector);
+  const { nav } = stack;
+  const injector = new Injector([...stack.providers, provideValue(NavParams, params)], resolved.injector);
   const instance = injector.construct(resolved.component);
   let entry: PageEntry | undefined;
   const pendingReleases: Array<() => void> = [];
@@ -62,8 +73,9 @@ export async function openPage(nav: NavController, source: PageSource, page: Pag
     nav,
     isRoot: () => entry !== undefined && nav.pages()[0] === entry,
     onRelease: (release) => entry?.onRelease(release) ?? pendingReleases.push(release),
+    back: () => stack.back(),
   };
-  const view = resolved.view.create(instance, context);
+  const view = renderForApp(app, () => resolved.view.create(instance, context));
   entry = new PageEntry(resolved.component, instance, view, params, source.deepLinks?.findByHost(view.host.localName)?.segment);
   for (const release of pendingReleases) entry.onRelease(release);
   attachScope(view.scope);

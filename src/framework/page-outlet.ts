@@ -1,41 +1,24 @@
-// The page outlet: the element that holds one navigation stack.
-import { NavController, type PageRef } from './nav-controller';
+// The page outlet: the element that holds the app's navigation stack.
 import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
-import { appContext } from './app-context';
-
-const CONTROLLERS = new WeakMap<Element, NavController>();
-let firstNav: NavController | undefined;
-
-/**
- * The stack that an element stands in: the nearest outlet around it, or for elements
- * outside every outlet (the side menu) the app's first outlet.
- */
-export function navOf(element: Element): NavController | undefined {
-  const outlet = element.closest('ui-nav');
-  return outlet ? CONTROLLERS.get(outlet) : firstNav;
-}
+import { currentApp } from './app-scope';
+import type { Navigator, PageRef } from './types';
 
 export interface NavProps {
   root: PageRef;
   rootParams?: unknown;
   swipeBackEnabled?: boolean;
   class?: string | (() => string);
-  ref?: (nav: NavController) => void;
+  ref?: (nav: Navigator) => void;
 }
 
 export function Nav(props: NavProps): Node {
-  const app = appContext();
   const element = document.createElement('ui-nav');
-  const nav = new NavController({ injector: app.injector, views: app.views, deepLinks: app.deepLinks, animate: app.animate });
-  nav.container = element;
-  CONTROLLERS.set(element, nav);
-  firstNav ??= nav;
+  const nav = currentApp().startOutlet(element, props.root, props.rootParams);
   element.setAttribute('swipe-back-enabled', String(props.swipeBackEnabled ?? false));
   const cls = props.class;
   if (typeof cls === 'function') bindAttribute(currentScope(), element, 'class', cls);
   else if (cls !== undefined) element.setAttribute('class', cls);
   props.ref?.(nav);
-  app.registerNav(nav, props.root, props.rootParams);
   return element;
 }

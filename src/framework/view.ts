@@ -1,40 +1,7 @@
 // A view factory renders a page's view for one instance of its class, inside a host
 // element named after the page ("page-" and the segment).
 import { ViewScope, renderInScope } from './scope';
-import type { Injectable } from './injector';
-import type { NavController } from './nav-controller';
-
-export interface PageHooks {
-  /** Called once, after the page's view has been created and holds its content. */
-  pageDidLoad?(): void;
-  /** Called once, when the page leaves the stack for good: drop what could still call back into it. */
-  pageWillUnload?(): void;
-}
-
-export type PageClass<P extends object = object> = Injectable<P>;
-
-export interface PageContext {
-  readonly nav: NavController;
-  /** True while this page is the first page of its stack. */
-  isRoot(): boolean;
-  /** Work to run when the page leaves the stack for good. */
-  onRelease(release: () => void): void;
-}
-
-export interface ViewInstance {
-  readonly host: HTMLElement;
-  readonly scope: ViewScope;
-  /** Settles once the view holds everything it shows (some views load their content). */
-  readonly ready: Promise<void> | undefined;
-}
-
-export interface ViewFactory<P extends object = object> {
-  readonly component: PageClass<P>;
-  readonly selector: string;
-  create(page: P, context: PageContext): ViewInstance;
-  /** Starts loading what the view will need, ahead of its first opening. */
-  prefetch?(): void;
-}
+import type { PageClass, PageContext, ViewFactory } from './types';
 
 let currentContext: PageContext | undefined;
 
@@ -76,6 +43,14 @@ export function defineView<P extends object>(
       }
     },
   };
+}
+
+/** A page's view whose host the app names (after the page's row), so that no page writes its own. */
+export type PageView = (host: string) => ViewFactory;
+
+export function pageView<P extends object>(component: PageClass<P>, render: (page: P, context: PageContext) => Node | ViewContent, prefetch?: () => void): PageView {
+  // A view is only ever given instances of its own page class, which the list of views cannot say.
+  return (host) => defineView(component, host, render, prefetch) as unknown as ViewFactory;
 }
 
 /** Finds the view factory of a page class among a list of views. */

@@ -17,3 +17,14 @@ export function sanitizeImageUrl(url: string): string {
   if (scheme === 'data' && DATA_IMAGE.test(url.trim())) return url;
   return `unsafe:${url}`;
 }
+
+/**
+ * Where the app's images lie, as seen from the start page. The start page is served from
+ * the root of its origin, where the two steps up stay at the root.
+ */
+export const IMAGE_BASE = '../../assets/imgs/';
+
+/** The address of an image: a file under a base (a page's `imagePath`), sanitised as every image address is. */
+export function imageUrl(base: string, file: string): string {
+  return sanitizeImageUrl(base + file);
+}

@@ -1,6 +1,6 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
-import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, defineView, type PageClass, type ViewFactory } from '@framework';
-import { imageBasePath } from './image-path';
+import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, pageView, type PageClass, type PageView } from '@framework';
+import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { stripe } from './stripes';
 import { contentPage } from './lesson-pages';
 import { PAGES, type CourseName } from './pages';
@@ -35,7 +35,7 @@ export abstract class CourseIndexPage implements CourseIndex {
     /** The class name the load line gives; written out, as the minifier shortens class names. */
     private readonly className: string,
   ) {
-    this.imagePath = imageBasePath;
+    this.imagePath = IMAGE_BASE;
     this.initializePosts();
   }
 
@@ -48,8 +48,8 @@ export abstract class CourseIndexPage implements CourseIndex {
   }
 }
 
-export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, selector: string, courseTitle: string): ViewFactory<P> {
-  return defineView(component, selector, (page) => (
+export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, courseTitle: string): PageView {
+  return pageView(component, (page) => (
     <>
       <Header>
         <Navbar>
@@ -62,7 +62,7 @@ export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, 
       <Content>
         <div class="home-header">
           <div>
-            <img class="home-header-logo" alt="" src={page.imagePath + 'logo.png'} />
+            <img class="home-header-logo" alt="" src={imageUrl(page.imagePath, 'logo.png')} />
             <br />
             <h5>{courseTitle}</h5>
           </div>
@@ -71,7 +71,7 @@ export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, 
           <For each={() => page.posts}>
             {(entry: CourseEntry) => (
               <ItemButton class={entry.class ?? ''} navPush={entry.component}>
-                <img class="list-logo" alt="" src={page.imagePath + 'logo.png'} />
+                <img class="list-logo" alt="" src={imageUrl(page.imagePath, 'logo.png')} />
                 {'- ' + entry.title}
               </ItemButton>
             )}

@@ -1,6 +1,6 @@
-import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, defineView, For, type PageClass } from '@framework';
+import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageView, For, type PageClass } from '@framework';
 import { BannerAds } from '../platform';
-import { imageBasePath } from './image-path';
+import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
 import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
 import { CharacterEntitiesPage, TagsPage } from './lesson-pages';
@@ -23,7 +23,7 @@ export class HomePage {
     readonly bannerAds: BannerAds,
     readonly navCtrl: NavController,
   ) {
-    this.imagePath = imageBasePath;
+    this.imagePath = IMAGE_BASE;
     this.initializePosts();
   }
 
@@ -40,7 +40,7 @@ export class HomePage {
   showAds(): void {}
 }
 
-export const homeView = defineView(HomePage, 'page-home', (page) => (
+export const homeView = pageView(HomePage, (page) => (
   <>
     <Header>
       <Navbar>
@@ -54,7 +54,7 @@ export const homeView = defineView(HomePage, 'page-home', (page) => (
       <For each={() => page.learn}>
         {(card: HomeCard) => (
           <Card class="bg-html" navPush={card.component} onTap={() => page.showAds()}>
-            <img alt="" src={page.imagePath + card.img} />
+            <img alt="" src={imageUrl(page.imagePath, card.img)} />
             <div class="card-title">{' ' + card.title}</div>
           </Card>
         )}

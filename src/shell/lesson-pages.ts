@@ -1,9 +1,9 @@
 // The content pages (lessons, the two references and the privacy page), made from the rows
 // of the page table: one class and one view each, the blocks in the page folder's
 // `<segment>.lesson.ts`, loaded in a chunk of their own the first time the page opens.
-import { NavController, NavParams, type PageClass, type ViewFactory } from '@framework';
+import { NavController, NavParams, pageHost, type PageClass, type ViewFactory } from '@framework';
 import { contentView, type LessonModule } from '../content/content-view';
-import { imageBasePath } from './image-path';
+import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
 import { segmentOf } from './segments';
 
@@ -29,7 +29,7 @@ export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> 
   // Only the pages whose lessons show their own images hold the image base path.
   const page = options.imagePath
     ? class extends ContentPage {
-        readonly imagePath = imageBasePath;
+        readonly imagePath = IMAGE_BASE;
       }
     : ContentPage;
   Object.defineProperty(page, 'name', { value: name });
@@ -41,7 +41,7 @@ export function lessonView(page: PageClass, content: ContentRow): ViewFactory {
   const segment = segmentOf(page.name);
   const lesson = LESSONS[`../pages/${segment}/${segment}.lesson.ts`];
   if (!lesson) throw new Error(`The content page ${page.name} has no lesson file.`);
-  return contentView({ ...content, component: page, selector: `page-${segment}`, lesson });
+  return contentView({ ...content, component: page, selector: pageHost(segment), lesson });
 }
 
 /** The view of every content page, by class name. */

@@ -1,4 +1,4 @@
-import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, defineView, registerIconLoader } from '@framework';
+import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, pageView, registerIconLoader } from '@framework';
 
 export interface ListItem {
   readonly title: string;
@@ -41,7 +41,7 @@ export class ListPage {
   }
 }
 
-export const listView = defineView(ListPage, 'page-list', (page) => (
+export const listView = pageView(ListPage, (page) => (
   <Content>
     <List>
       <For each={() => page.items}>

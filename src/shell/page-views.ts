@@ -1,28 +1,47 @@
-// The view of every page in the page table, by class name: the shell's own pages with their
-// hand-written views, the content pages with the views made from their rows.
-import type { ViewFactory } from '@framework';
+// The view of every page in the page table, by class name, made once: the shell's own pages
+// from their hand-written views, the content pages from their rows. Every host is named here,
+// after the page's row ("page-" and its segment).
+import { pageHost, type PageView, type ViewFactory } from '@framework';
 import { homeView } from './home-page';
 import { listView } from './list-page';
 import { lessonViews } from './lesson-pages';
+import { PAGES } from './pages';
+import { segmentOf } from './segments';
 import { projectsView } from '../pages/projects/projects.view';
 import { projectsShowView } from '../pages/projects-show/projects-show.view';
 import { appsListView } from '../pages/apps-list/apps-list.view';
 import { pellamBasicMainView } from '../pages/pellam-basic-main/pellam-basic-main.view';
 import { vintryHomeView } from '../pages/vintry-home/vintry-home.view';
 
+/** A view made before its host was named after its row: kept only where its host is that name. */
+function named(view: ViewFactory): PageView {
+  return (host) => {
+    if (view.selector !== host) throw new Error(`The view of ${host} has the host ${view.selector}.`);
+    return view;
+  };
+}
+
 // Keyed by text rather than by the classes' own names, which the minifier shortens.
-const SHELL_VIEWS: ReadonlyMap<string, ViewFactory> = new Map<string, ViewFactory>([
-  ['HomePage', homeView as ViewFactory],
-  ['ListPage', listView as ViewFactory],
-  ['ProjectsPage', projectsView as ViewFactory],
-  ['ProjectsShowPage', projectsShowView as ViewFactory],
-  ['AppsListPage', appsListView as ViewFactory],
-  ['PellamBasicMainPage', pellamBasicMainView as ViewFactory],
-  ['VintryHomePage', vintryHomeView as ViewFactory],
+const SHELL_VIEWS: ReadonlyMap<string, PageView> = new Map([
+  ['HomePage', homeView],
+  ['ListPage', listView],
+  ['ProjectsPage', named(projectsView as unknown as ViewFactory)],
+  ['ProjectsShowPage', named(projectsShowView as unknown as ViewFactory)],
+  ['AppsListPage', appsListView],
+  ['PellamBasicMainPage', pellamBasicMainView],
+  ['VintryHomePage', vintryHomeView],
 ]);
 
+const VIEWS: ReadonlyMap<string, ViewFactory> = new Map(
+  PAGES.map((row) => {
+    const view = SHELL_VIEWS.get(row.name)?.(pageHost(segmentOf(row.name))) ?? lessonViews.get(row.name);
+    if (!view) throw new Error(`No view of ${row.name} among the pages.`);
+    return [row.name, view] as const;
+  }),
+);
+
 export function viewOf(name: string): ViewFactory {
-  const view = SHELL_VIEWS.get(name) ?? lessonViews.get(name);
+  const view = VIEWS.get(name);
   if (!view) throw new Error(`No view of ${name} among the pages.`);
   return view;
 }

@@ -1,7 +1,7 @@
-import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, NavController, currentScope, renderInScope, type PageClass } from '@framework';
+import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, keepRenderContext, type Navigator, type PageClass } from '@framework';
 import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
-import { imageBasePath } from './image-path';
+import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { settings } from './settings';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
 import { HomePage } from './home-page';
@@ -22,7 +22,7 @@ export class RootComponent {
   readonly rootPage: PageClass;
   selectedTheme = '';
   readonly pages: readonly MenuEntry[];
-  nav: NavController | undefined;
+  nav: Navigator | undefined;
 
   constructor(
     readonly shareService: SocialSharing,
@@ -32,7 +32,7 @@ export class RootComponent {
     readonly statusBar: StatusBar,
     readonly splashScreen: SplashScreen,
   ) {
-    this.imagePath = imageBasePath;
+    this.imagePath = IMAGE_BASE;
     this.btnName = 'Dark Theme';
     this.rootPage = HomePage;
     this.settings.getActiveTheme().subscribe((name) => {
@@ -87,7 +87,7 @@ function menuContent(root: RootComponent): Node {
     <>
       <div class="home-header">
         <div>
-          <img class="home-header-logo" alt="" src={root.imagePath + 'logo.png'} />
+          <img class="home-header-logo" alt="" src={imageUrl(root.imagePath, 'logo.png')} />
           <br />
           <h5>Sorrelin</h5>
         </div>
@@ -121,10 +121,10 @@ function menuContent(root: RootComponent): Node {
 
 export function rootView(root: RootComponent): Node {
   // The side menu is closed at start: its content is rendered once the first screen has
-  // been painted, into the root view's scope, as if it had been there from the start.
-  const scope = currentScope();
+  // been painted, into the root view, as if it had been there from the start.
+  const renderHere = keepRenderContext();
   const menuPlace = document.createTextNode('');
-  afterPaint(() => menuPlace.replaceWith(renderInScope(scope, () => menuContent(root))));
+  afterPaint(() => menuPlace.replaceWith(renderHere(() => menuContent(root))));
   return (
     <>
       <Menu>

@@ -3,7 +3,7 @@
 // rest arrives: for every lesson, at a phone's and a tablet's size, the elements of the
 // first stage keep their places once the lesson is complete.
 import { test, expect } from './support/app';
-import { CONTENT_PAGES } from './support/pages';
+import { CONTENT_PAGES } from '../support/pages';
 
 const SCREENS = [
   { width: 360, height: 640 },

@@ -1,5 +1,5 @@
 import { test, expect, expectText } from './support/app';
-import { CONTENT_PAGES, COURSES, HOME_CARDS, contentPage } from './support/pages';
+import { CONTENT_PAGES, COURSES, HOME_CARDS, contentPage } from '../support/pages';
 
 const COLUMN_CLASS = { lesson: 'col-md-7 middle-col', reference: 'mui-col-md-6 tutorial-content' } as const;
 

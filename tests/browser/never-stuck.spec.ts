@@ -30,17 +30,35 @@ async function openMenuFromAnyPage(app: AppDriver): Promise<void> {
   await expect(app.menu).toHaveAttribute('open', '');
 }
 
+interface HeldChunk {
+  /** Settles when the first request for the chunk has come in. */
+  readonly requested: Promise<void>;
+  /** How many requests have come in. */
+  readonly requests: number;
+  /** Lets the held requests through, or fails them; settles once the answers have been sent. */
+  release(outcome?: 'arrive' | 'fail'): Promise<void>;
+}
+
 /** Holds every request for the chunk until `release`; the chunk then arrives or fails. */
-function holdChunk(page: Page, pattern: RegExp): { release(outcome?: 'arrive' | 'fail'): void; requests: number } {
+function holdChunk(page: Page, pattern: RegExp): HeldChunk {
   const held: Route[] = [];
-  const hold = { requests: 0, release: (outcome: 'arrive' | 'fail' = 'arrive') => {
-    for (const route of held.splice(0)) void (outcome === 'arrive' ? route.continue() : route.abort('connectionfailed'));
-  } };
+  let requests = 0;
+  let requested: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => (requested = resolve));
   void page.route(pattern, (route) => {
-    hold.requests++;
+    requests++;
     held.push(route);
+    requested();
   });
-  return hold;
+  return {
+    requested: first,
+    get requests() {
+      return requests;
+    },
+    async release(outcome = 'arrive') {
+      await Promise.all(held.splice(0).map((route) => (outcome === 'arrive' ? route.continue() : route.abort('connectionfailed'))));
+    },
+  };
 }
 
 const TABLES_CHUNK = /\/build\/chunks\/html-tables\.lesson-[\w-]+\.js$/;
@@ -49,7 +67,7 @@ const PENDING = 'nav-pending';
 test.describe('history that is the stack', () => {
   const journeys: ReadonlyArray<{ name: string; go(app: AppDriver): Promise<void>; stack: readonly string[] }> = [
     {
-      name: '1. a reload on a lesson keeps Home beneath it, with the back button',
+      name: 'a reload on a lesson keeps Home beneath it, with the back button',
       async go(app) {
         await openCard(app, 'Kestrelle', 'page-pellam-basic-main');
         await openRow(app, 'page-pellam-basic-main', '- Overview', 'page-html-overview');
@@ -61,7 +79,7 @@ test.describe('history that is the stack', () => {
       stack: ['page-home', 'page-html-overview'],
     },
     {
-      name: '3. the side menu\'s "Home" above an index and a lesson rewinds the history',
+      name: 'the side menu\'s "Home" above an index and a lesson rewinds the history',
       async go(app) {
         await openCard(app, 'Kestrelle', 'page-pellam-basic-main');
         await openRow(app, 'page-pellam-basic-main', '- Tables', 'page-html-tables');
@@ -111,7 +129,7 @@ test.describe('history that is the stack', () => {
     });
   }
 
-  test('2. back from a link in an article returns to the article page, which has its way back', async ({ app, page, site, consoleLog }) => {
+  test('back from a link in an article returns to the article page, which has its way back', async ({ app, page, site, consoleLog }) => {
     site.posts = [post(21, 'A post with a link', `<p>See <a href="${ARTICLE_SITE}/elsewhere">the other page</a>.</p>`)];
     await app.open();
     await openCard(app, 'Projects', 'page-projects');
@@ -141,7 +159,7 @@ test.describe('back and Escape', () => {
   ];
 
   for (const key of keys) {
-    test(`4. ${key.name}: an open side menu closes first, then the top page pops, then a root other than Home gives way to Home`, async ({ app, page }) => {
+    test(`${key.name}: an open side menu closes first, then the top page pops, then a root other than Home gives way to Home`, async ({ app, page }) => {
       await app.open();
       await openCard(app, 'Kestrelle', 'page-pellam-basic-main');
       await openRow(app, 'page-pellam-basic-main', '- Fonts', 'page-html-fonts');
@@ -180,7 +198,7 @@ test.describe('back and Escape', () => {
 test.describe('slow and failing pages', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('5. a lesson that does not answer: the row shows the tap, back drops the wait, a late answer changes nothing', async ({ app, page }) => {
+  test('a lesson that does not answer: the row shows the tap, back drops the wait, a late answer changes nothing', async ({ app, page, consoleLog }) => {
     const chunk = holdChunk(page, TABLES_CHUNK);
     await app.open('pellam-basic-main');
     const row = app.host('page-pellam-basic-main').getByRole('button', { name: '- Tables', exact: true });
@@ -203,13 +221,18 @@ test.describe('slow and failing pages', () => {
     await app.backButton().click();
     await app.backButton().click();
     await app.shows('page-home');
-    chunk.release();
-    await page.waitForTimeout(300);
-    expect(await app.stack(), 'the late answer opens nothing').toEqual(['page-home']);
-    await expect(page).toHaveURL(/\/$/);
+    await chunk.release();
+    // The next opening of the lesson shares the late answer and is handled after it: had the
+    // answer opened a page, it would stand in the stack beside this one.
+    await openCard(app, 'Kestrelle', 'page-pellam-basic-main');
+    await openRow(app, 'page-pellam-basic-main', '- Tables', 'page-html-tables');
+    await app.settle();
+    expect(await app.stack(), 'the late answer opens nothing').toEqual(['page-home', 'page-pellam-basic-main', 'page-html-tables']);
+    expect(consoleLog.loadLines().filter((line) => line === 'pageDidLoad HtmlTablesPage')).toHaveLength(1);
+    await backsThenLeave(app, [['page-home', 'page-pellam-basic-main'], ['page-home']]);
   });
 
-  test('5. a second row tapped while the first waits opens the second; the first never arrives', async ({ app, page, consoleLog }) => {
+  test('a second row tapped while the first waits opens the second; the first never arrives', async ({ app, page, consoleLog }) => {
     const chunk = holdChunk(page, TABLES_CHUNK);
     await app.open('pellam-basic-main');
     const index = app.host('page-pellam-basic-main');
@@ -219,14 +242,17 @@ test.describe('slow and failing pages', () => {
     await index.getByRole('button', { name: '- Fonts', exact: true }).click();
     await app.shows('page-html-fonts');
     await expect(first).not.toHaveClass(new RegExp(PENDING));
-    chunk.release();
-    await page.waitForTimeout(300);
-    expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main', 'page-html-fonts']);
-    expect(consoleLog.loadLines()).toEqual(['pageDidLoad PellamBasicMainPage', 'pageDidLoad HtmlFontsPage']);
+    await chunk.release();
+    // Handled after the late answer, as it shares it (see above).
+    await app.backButton().click();
+    await openRow(app, 'page-pellam-basic-main', '- Tables', 'page-html-tables');
+    await app.settle();
+    expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main', 'page-html-tables']);
+    expect(consoleLog.loadLines()).toEqual(['pageDidLoad PellamBasicMainPage', 'pageDidLoad HtmlFontsPage', 'pageDidLoad HtmlTablesPage']);
     await backsThenLeave(app, [['page-home', 'page-pellam-basic-main'], ['page-home']]);
   });
 
-  test('5. a quick answer marks nothing', async ({ app, page }) => {
+  test('a quick answer marks nothing', async ({ app, page }) => {
     await app.open('pellam-basic-main');
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -239,12 +265,13 @@ test.describe('slow and failing pages', () => {
     expect(await page.evaluate(() => (window as unknown as { marked: string[] }).marked)).toEqual([]);
   });
 
-  test('6. a lesson whose chunk fails shows its title, a short line and a retry that loads it', async ({ app, page, consoleLog }) => {
+  test('a lesson whose chunk fails shows its title, a short line and a retry that loads it', async ({ app, page, consoleLog }) => {
     const chunk = holdChunk(page, TABLES_CHUNK);
     await app.open('pellam-basic-main');
     await app.host('page-pellam-basic-main').getByRole('button', { name: '- Tables', exact: true }).click();
-    await expect.poll(() => chunk.requests).toBe(1);
-    chunk.release('fail');
+    await chunk.requested;
+    expect(chunk.requests).toBe(1);
+    await chunk.release('fail');
     await app.shows('page-html-tables');
     const lesson = app.host('page-html-tables');
     await expectText(app.toolbarTitle('page-html-tables'), 'Html-Tables');
@@ -262,7 +289,7 @@ test.describe('slow and failing pages', () => {
 
 test.describe('header bars', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`7. in the ${theme} theme, the header bars slide with their pages, on push and on pop`, async ({ app, page }) => {
+    test(`in the ${theme} theme, the header bars slide with their pages, on push and on pop`, async ({ app, page }) => {
       await app.open();
       if (theme === 'dark') {
         await app.openMenu();
@@ -305,7 +332,7 @@ test.describe('header bars', () => {
   test.describe('with reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 
-    test('7. the new page and its title are there at once, over the page below', async ({ app, page }) => {
+    test('the new page and its title are there at once, over the page below', async ({ app, page }) => {
       await app.open();
       await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();
       const top = await page.evaluate(() => document.elementFromPoint(200, 30)?.closest('ui-nav > *')?.localName);

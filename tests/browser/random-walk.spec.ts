@@ -4,7 +4,7 @@
 // page, the stack the model expects, at the address of its top page, with the history as
 // deep as the stack (an open side menu has an entry of its own); no error escapes. At the end, the backs lead out of the app.
 import { test, expect, type AppDriver } from './support/app';
-import { COURSES, DEEP_LINKS, HOME_CARDS, contentPage } from './support/pages';
+import { COURSES, DEEP_LINKS, HOME_CARDS, contentPage } from '../support/pages';
 import { backsFrom, backsThenLeave, depthOf, hashOf } from './support/history';
 
 const STEPS = 500;

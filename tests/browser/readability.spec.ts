@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { test, expect, type AppDriver } from './support/app';
 import { test as withSite } from './support/article-site';
-import { DEEP_LINKS } from './support/pages';
+import { DEEP_LINKS } from '../support/pages';
 import { post } from './support/wordpress';
 
 declare global {

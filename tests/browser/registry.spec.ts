@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectText, type AppDriver } from './support/app';
-import { DEEP_LINKS } from './support/pages';
+import { DEEP_LINKS } from '../support/pages';
 
 const PAGE_MODULE = /\/build\/chunks\/([^/]+)\.module-[\w-]+\.js$/;
 

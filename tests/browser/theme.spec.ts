@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, rgb, type AppDriver } from './support/app';
-import { COURSES } from './support/pages';
+import { COURSES } from '../support/pages';
 
 declare global {
   interface Window {

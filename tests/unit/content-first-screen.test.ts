@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ViewScope } from '@framework';
 import { code, descTable, grid, h1, hr, p, row, td, th, tr, type Block, type TokenSpan } from '../../src/content/blocks';
 import { renderBlocks } from '../../src/content/render-blocks';
-import { lessonComplete, renderInStages } from '../../src/content/first-screen';
+import { renderInStages } from '../../src/content/first-screen';
+import { lessonRendered } from '../support/lesson-rendered';
 
 const context = { scope: new ViewScope(), imagePath: () => '../../assets/imgs/' };
 const render = (blocks: readonly Block[]) => renderBlocks(blocks, context);
@@ -33,7 +34,7 @@ describe('a lesson rendered in two stages', () => {
     expect(firstStage).toBeGreaterThan(1);
     expect(firstStage).toBeLessThan(whole.getElementsByTagName('*').length / 2);
 
-    await lessonComplete(staged);
+    await lessonRendered(staged);
     expect(staged.innerHTML).toBe(whole.innerHTML);
   });
 
@@ -42,7 +43,7 @@ describe('a lesson rendered in two stages', () => {
     const blocks = [h1('HTML - Basic Tags'), hr(), ...paragraphs(3)];
     renderInStages(blocks, render, (nodes) => short.appendChild(nodes), short, () => false);
     expect(short.childElementCount).toBe(5);
-    await lessonComplete(short);
+    await lessonRendered(short);
     expect(short.childElementCount).toBe(5);
   });
 
@@ -52,7 +53,7 @@ describe('a lesson rendered in two stages', () => {
     renderInStages([h1('HTML - Events'), longTable, ...paragraphs(50)], render, (nodes) => left.appendChild(nodes), left, () => released);
     const first = left.innerHTML;
     released = true;
-    await lessonComplete(left);
+    await lessonRendered(left);
     expect(left.innerHTML).toBe(first);
   });
 });

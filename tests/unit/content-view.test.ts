@@ -13,7 +13,7 @@ class ImagePage {
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
 
-const context: PageContext = { nav: {} as NavController, isRoot: () => false, onRelease: () => undefined };
+const context: PageContext = { nav: {} as NavController, isRoot: () => false, onRelease: () => undefined, back: () => undefined };
 
 const overview = lesson(h1('HTML - Overview'), hr(), p('a { b'));
 

@@ -1,21 +1,19 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
-import { For, If, ViewScope, renderInScope, runUpdate } from '@framework';
-import { attachScope, detachScope } from '../../src/framework/update';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { For, If, runUpdate } from '@framework';
+import { setErrorSink } from '../../src/framework/update';
+import { mount, unmountAll } from '../support/mount';
+import { present } from '../support/present';
 
-const attached: ViewScope[] = [];
+// The update step hands a binding's error to the error sink instead of throwing it.
+const reported: unknown[] = [];
 
-function mount(render: () => Node): HTMLElement {
-  const scope = new ViewScope();
-  const host = document.createElement('div');
-  host.appendChild(renderInScope(scope, render));
-  attachScope(scope);
-  attached.push(scope);
-  return host;
-}
+beforeEach(() => setErrorSink((error) => reported.push(error)));
 
 afterEach(() => {
-  for (const scope of attached.splice(0)) detachScope(scope);
+  unmountAll();
+  reported.length = 0;
+  setErrorSink((error) => console.error(error));
 });
 
 describe('If', () => {
@@ -44,7 +42,7 @@ describe('If', () => {
         {() => {
           state.renders++;
           // Reading the name of no user would throw: the hidden part must not be read.
-          return <span>{() => state.user!.name}</span>;
+          return <span>{() => present(state.user, 'a user').name}</span>;
         }}
       </If>
     ));
@@ -54,7 +52,9 @@ describe('If', () => {
     expect(host.textContent).toBe('Grace');
 
     state.user = null;
-    expect(() => runUpdate()).not.toThrow();
+    runUpdate();
+    runUpdate();
+    expect(reported, 'no update reads the hidden part').toEqual([]);
     expect(host.textContent).toBe('');
 
     state.user = { name: 'Edsger' };
@@ -107,7 +107,7 @@ describe('For', () => {
     first.title = 'uno';
     runUpdate();
     expect(host.querySelector('li')).toBe(firstItem);
-    expect(firstItem!.textContent).toBe('uno');
+    expect(present(firstItem, 'the first item').textContent).toBe('uno');
 
     state.rows = [second];
     runUpdate();
@@ -125,7 +125,7 @@ describe('For', () => {
         <For each={() => rows}>{(row: { open: boolean }) => <If when={() => row.open}>{() => <i>open</i>}</If>}</For>
       </div>
     ));
-    rows[1]!.open = true;
+    present(rows[1], 'the second row').open = true;
     runUpdate();
     expect(host.querySelectorAll('i')).toHaveLength(1);
   });

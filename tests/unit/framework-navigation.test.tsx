@@ -20,6 +20,7 @@ import {
   type Token,
 } from '@framework';
 import { setErrorSink } from '../../src/framework/update';
+import { present } from '../support/present';
 
 let log: string[] = [];
 let created = 0;
@@ -87,14 +88,13 @@ function setup(links: readonly DeepLinkEntry[] = [], loader: ModuleLoader = noMo
   const injector = new Injector();
   const views = new ViewResolver([viewOf(Home, 'page-home'), viewOf(Detail, 'page-detail'), viewOf(Other, 'page-other')]);
   const deepLinks = new DeepLinkRegistry({ links }, loader, injector, views);
-  const nav = new NavController({ injector, views, deepLinks, animate: false });
   const container = document.createElement('ui-nav');
   document.body.append(container);
-  nav.container = container;
+  const nav = new NavController({ injector, views, deepLinks, animate: false, container });
   const events: string[] = [];
   nav.subscribe((event) => events.push(`${event.kind} ${event.top?.selector} ${event.length}`));
   const stack = () => nav.pages().map((entry) => (entry.instance as TestPage).id);
-  const top = () => nav.getActive()!.instance as TestPage;
+  const top = () => present(nav.getActive(), 'a top page').instance as TestPage;
   return { nav, container, events, stack, top };
 }
 
@@ -165,7 +165,7 @@ describe('NavController', () => {
       gate.resolve();
       expect(await Promise.all([first, second])).toEqual([false, true]);
       expect(stack()).toHaveLength(2);
-      expect((nav.getActive()!.instance as Lazy).params.get('n')).toBe(2);
+      expect((present(nav.getActive(), 'a top page').instance as Lazy).params.get('n')).toBe(2);
       // The replaced push never created its page.
       expect(log.filter((line) => line.startsWith('loaded'))).toHaveLength(2);
       expect(log.filter((line) => line.startsWith('released'))).toEqual([]);
@@ -179,8 +179,7 @@ describe('NavController', () => {
         return { node: document.createElement('div'), ready: content.promise };
       });
       const injector = new Injector();
-      const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false });
-      nav.container = document.createElement('ui-nav');
+      const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false, container: document.createElement('ui-nav') });
       await nav.setRoot(Home);
       const slow = nav.push(Slow);
       await nextTask();
@@ -224,14 +223,14 @@ describe('NavController', () => {
     expect(detail.nav).toBe(nav);
     expect(detail.params.data).toBe(params);
     expect(detail.params.get('id')).toBe(7);
-    expect([home.context!.isRoot(), detail.context!.isRoot()]).toEqual([true, false]);
-    expect(home.element!.parentElement!.hasAttribute('data-hidden')).toBe(true);
+    expect([present(home.context, 'the home context').isRoot(), present(detail.context, 'the detail context').isRoot()]).toEqual([true, false]);
+    expect(present(home.element?.parentElement, 'the home host').hasAttribute('data-hidden')).toBe(true);
     expect(log).toEqual([`loaded ${home.id}`, `loaded ${detail.id}`]);
 
     expect(await nav.pop()).toBe(true);
     // Showing the page below again is no new load.
     expect(log).toEqual([`loaded ${home.id}`, `loaded ${detail.id}`, `released ${detail.id}`]);
-    expect(home.element!.parentElement!.hasAttribute('data-hidden')).toBe(false);
+    expect(present(home.element?.parentElement, 'the home host').hasAttribute('data-hidden')).toBe(false);
     expect(container.children).toHaveLength(1);
   });
 
@@ -259,9 +258,9 @@ describe('NavController', () => {
     const root = top();
     expect(log).toEqual([...oldIds.map((id) => `released ${id}`), `loaded ${root.id}`]);
     expect(stack()).toEqual([root.id]);
-    expect(root.context!.isRoot()).toBe(true);
-    expect([...container.children]).toEqual([root.element!.parentElement]);
-    expect(old.some((page) => page.element!.isConnected)).toBe(false);
+    expect(present(root.context, 'the root context').isRoot()).toBe(true);
+    expect([...container.children]).toEqual([present(root.element, 'the root element').parentElement]);
+    expect(old.some((page) => present(page.element, 'a page element').isConnected)).toBe(false);
 
     const reads = old.map((page) => page.reads);
     for (const page of old) page.label = 'changed';

@@ -1,20 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewScope, deliver, renderInScope, runUpdate, withUpdate } from '@framework';
+import { ViewScope, deliver, runUpdate, withUpdate } from '@framework';
 import { attachScope, detachScope, setErrorSink, type BindingScope } from '../../src/framework/update';
+import { mount, unmountAll } from '../support/mount';
+import { present } from '../support/present';
 
-const attached: BindingScope[] = [];
 let sink: ReturnType<typeof vi.fn<(error: unknown) => void>>;
-
-/** Renders a view into a live scope, as a page on the stack has it. */
-function mount(render: () => Node): HTMLElement {
-  const scope = new ViewScope();
-  const host = document.createElement('div');
-  host.appendChild(renderInScope(scope, render));
-  attachScope(scope);
-  attached.push(scope);
-  return host;
-}
 
 /** Lets the current task and everything it queued run, including a scheduled update. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
@@ -25,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const scope of attached.splice(0)) detachScope(scope);
+  unmountAll();
   vi.restoreAllMocks();
 });
 
@@ -37,7 +28,7 @@ describe('update step after event handlers', () => {
         Tapped {() => page.count} times
       </button>
     ));
-    const button = host.querySelector('button')!;
+    const button = present(host.querySelector('button'), 'the button');
     expect(button.textContent).toBe('Tapped 0 times');
 
     button.click();
@@ -66,8 +57,8 @@ describe('update step after event handlers', () => {
     const shared = { theme: 'light' };
     const header = mount(() => <div class={() => shared.theme} />);
     const menu = mount(() => <button onClick={() => (shared.theme = 'dark')}>Switch</button>);
-    menu.querySelector('button')!.click();
-    expect(header.firstElementChild!.getAttribute('class')).toBe('dark');
+    present(menu.querySelector('button'), 'the menu button').click();
+    expect(present(header.firstElementChild, 'the header child').getAttribute('class')).toBe('dark');
   });
 });
 

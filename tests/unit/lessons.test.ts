@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext, type ViewFactory } from '@framework';
 import type { Block } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
-import { lessonComplete } from '../../src/content/first-screen';
+import { lessonRendered } from '../support/lesson-rendered';
 import { viewOf } from '../../src/shell/page-views';
-import { CONTENT_PAGES, contentPage, type ColumnKind } from '../browser/support/pages';
+import { CONTENT_PAGES, contentPage, type ColumnKind } from '../support/pages';
 import { lessonShapes } from './lesson-shapes/index';
 
 registerIcons({ 'arrow-back': 'M0 0h24', menu: 'M0 0h24' });
@@ -34,11 +34,11 @@ const LESSONS = import.meta.glob<LessonModule>('../../src/pages/*/*.lesson.ts');
 async function open(view: ViewFactory): Promise<HTMLElement> {
   const nav = {} as NavController;
   const page = new Injector([provideValue(NavController, nav), provideValue(NavParams, new NavParams())]).construct(view.component);
-  const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined };
+  const context: PageContext = { nav, isRoot: () => false, onRelease: () => undefined, back: () => undefined };
   const instance = view.create(page, context);
   await instance.ready;
   const column = instance.host.querySelector('ui-content .scroll-content')?.firstElementChild;
-  if (column) await lessonComplete(column);
+  if (column) await lessonRendered(column);
   return instance.host;
 }
 

@@ -3,7 +3,9 @@
 // of its own that knows only the list view.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Injector, NavController, ViewResolver, registerIcons } from '@framework';
-import { ListPage, listView } from '../../src/shell/list-page';
+import { ListPage } from '../../src/shell/list-page';
+import { viewOf } from '../../src/shell/page-views';
+import { present } from '../support/present';
 
 const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
 registerIcons(Object.fromEntries(ICONS.map((name) => [name, 'M0 0h24v24H0z'])));
@@ -34,8 +36,7 @@ function drawing(values: readonly number[]): ReturnType<typeof vi.spyOn> {
 async function openList(): Promise<{ nav: NavController; outlet: HTMLElement }> {
   const outlet = document.createElement('ui-nav');
   document.body.replaceChildren(outlet);
-  const nav = new NavController({ injector: new Injector(), views: new ViewResolver([listView]), animate: false });
-  nav.container = outlet;
+  const nav = new NavController({ injector: new Injector(), views: new ViewResolver([viewOf('ListPage')]), animate: false, container: outlet });
   expect(await nav.setRoot(ListPage)).toBe(true);
   return { nav, outlet };
 }
@@ -96,7 +97,7 @@ describe('starter list page', () => {
     const first = nav.getActive()?.instance as ListPage;
     const firstHost = topHost(nav);
 
-    firstHost.querySelectorAll<HTMLElement>('ui-list > ui-item')[2]!.click();
+    present(firstHost.querySelectorAll<HTMLElement>('ui-list > ui-item')[2], 'the third row').click();
     await nav.settled();
 
     expect(nav.length()).toBe(2);

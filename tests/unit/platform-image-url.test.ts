@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeImageUrl } from '../../src/platform/image-url';
+import { IMAGE_BASE, imageUrl, sanitizeImageUrl } from '../../src/platform/image-url';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
@@ -32,5 +32,17 @@ describe('sanitizeImageUrl', () => {
     'ftp://files.example/a.png',
   ])('marks %j unsafe', (url) => {
     expect(sanitizeImageUrl(url)).toBe(`unsafe:${url}`);
+  });
+});
+
+describe('imageUrl', () => {
+  it.each([
+    [IMAGE_BASE, 'logo.png', '../../assets/imgs/logo.png'],
+    [IMAGE_BASE, 'logo/c.png', '../../assets/imgs/logo/c.png'],
+    ['https://articles.example/', 'a.jpg', 'https://articles.example/a.jpg'],
+    // A page whose base path was set to a script address still gets no script address.
+    ['javascript:alert(1)//', 'logo.png', 'unsafe:javascript:alert(1)//logo.png'],
+  ])('%s + %s → %s', (base, file, address) => {
+    expect(imageUrl(base, file)).toBe(address);
   });
 });

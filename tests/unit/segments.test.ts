@@ -5,7 +5,8 @@ import { loadChildrenOf, segmentOf } from '../../src/shell/segments';
 import { deepLinkConfig } from '../../src/shell/deep-link-table';
 import { pageModuleLoader } from '../../src/shell/page-modules';
 import { entryViews } from '../../src/shell/entry-views';
-import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../browser/support/pages';
+import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../support/pages';
+import { present } from '../support/present';
 
 describe('segment of a page class', () => {
   it.each(DEEP_LINKS.map((link) => [link.name, link.segment]))('%s → %s', (name, segment) => {
@@ -41,8 +42,8 @@ describe('deep-link table', () => {
     for (const [index, link] of links.entries()) {
       expect(link, link.name).toEqual({
         loadChildren: expect.any(String),
-        name: DEEP_LINKS[index]!.name,
-        segment: DEEP_LINKS[index]!.segment,
+        name: present(DEEP_LINKS[index], 'a deep link').name,
+        segment: present(DEEP_LINKS[index], 'a deep link').segment,
         priority: 'low',
         defaultHistory: [],
       });
@@ -136,7 +137,7 @@ describe('content pages', () => {
 
   it('hold the image base path only where their lessons show images of their own', async () => {
     const withPath = CONTENT_PAGES.filter((page) => {
-      const view = entryViews.find((entry) => entry.selector === `page-${page.segment}`)!;
+      const view = present(entryViews.find((entry) => entry.selector === `page-${page.segment}`), `the view of ${page.segment}`);
       const instance = new Injector([provideValue(NavController, {} as NavController), provideValue(NavParams, new NavParams())]).construct(view.component);
       return 'imagePath' in instance;
     });

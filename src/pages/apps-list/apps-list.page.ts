@@ -1,5 +1,5 @@
 import { NavController, NavParams } from '@framework';
-import { imageBasePath } from '../../shell/image-path';
+import { IMAGE_BASE } from '../../platform/image-url';
 import { stripe } from '../../shell/stripes';
 
 export interface AppsListEntry {
@@ -48,7 +48,7 @@ export class AppsListPage {
     readonly navCtrl: NavController,
     readonly navParams: NavParams,
   ) {
-    this.imagePath = imageBasePath;
+    this.imagePath = IMAGE_BASE;
     this.initializeApp();
   }
 

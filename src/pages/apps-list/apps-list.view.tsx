@@ -1,9 +1,9 @@
-import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, defineView } from '@framework';
-import { sanitizeImageUrl } from '../../platform';
+import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, pageView } from '@framework';
+import { imageUrl } from '../../platform/image-url';
 import { PACKAGE_PREFIX, storeDetailsLink } from '../../shell/store-links';
 import { AppsListPage, type AppsListEntry } from './apps-list.page';
 
-export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) => (
+export const appsListView = pageView(AppsListPage, (page) => (
   <>
     <Header>
       <Navbar>
@@ -19,7 +19,7 @@ export const appsListView = defineView(AppsListPage, 'page-apps-list', (page) =>
           {(entry: AppsListEntry) => (
             <a class={'item item-block item-md ' + (entry.class ?? '')} data-item="" text-wrap="" href={storeDetailsLink(PACKAGE_PREFIX + entry.component)}>
               <ui-thumbnail slot="start">
-                <img alt="" src={sanitizeImageUrl(page.imagePath + 'logo/' + entry.icon)} />
+                <img alt="" src={imageUrl(page.imagePath, 'logo/' + entry.icon)} />
               </ui-thumbnail>
               <div class="item-inner">
                 <div class="item-label">

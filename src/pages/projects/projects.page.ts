@@ -1,6 +1,6 @@
 import { NavController, NavParams } from '@framework';
 import { HttpClient, Network, type Subscription } from '../../platform';
-import { imageBasePath } from '../../shell/image-path';
+import { IMAGE_BASE } from '../../platform/image-url';
 import { settings } from '../../shell/settings';
 import { ProjectsShowPage } from '../projects-show/projects-show.page';
 import { postsOf } from './post-record';
@@ -27,7 +27,7 @@ export class ProjectsPage {
     readonly navbar: NavController,
     private readonly network: Network,
   ) {
-    this.imagePath = imageBasePath;
+    this.imagePath = IMAGE_BASE;
     this.initializePosts();
     this.Refresh();
   }

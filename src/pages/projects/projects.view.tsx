@@ -1,6 +1,6 @@
 import { Card, Content, For, Header, If, Navbar, Title, defineView } from '@framework';
 import { insertedHtml } from '../../platform/inserted-html';
-import { sanitizeImageUrl } from '../../platform';
+import { imageUrl, sanitizeImageUrl } from '../../platform/image-url';
 import { ProjectsPage } from './projects.page';
 import { featuredImageOf, postsOf, type PostRecord } from './post-record';
 
@@ -17,7 +17,7 @@ function picture(page: ProjectsPage, post: PostRecord): Node {
   }
   return (
     <div style="height: 160px;padding: 20px;background: #444;border-radius:8px !important">
-      <img alt="" style="width: 100px;height: 100px" src={sanitizeImageUrl(page.imagePath + 'python-logo.png')} />
+      <img alt="" style="width: 100px;height: 100px" src={imageUrl(page.imagePath, 'python-logo.png')} />
     </div>
   );
 }
@@ -58,7 +58,7 @@ export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => 
           <div class="connection-alert">
             <Card style="padding: 20px 10px">
               <div class="card-title" style="padding: 0 !important;position: relative !important;top:0 !important;">
-                <img alt="" style="width:40px" src={sanitizeImageUrl(page.imagePath + 'no-wifi.png')} />
+                <img alt="" style="width:40px" src={imageUrl(page.imagePath, 'no-wifi.png')} />
               </div>
               <div class="card-subtitle" style="position: relative !important;top:0 !important;">
                 <p style="color: #fff">{OFFLINE_TEXT}</p>

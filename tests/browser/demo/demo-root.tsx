@@ -1,4 +1,4 @@
-import { Backdrop, Content, For, ItemButton, List, Menu, Nav, type NavController, type PageRef } from '@framework';
+import { Backdrop, Content, For, ItemButton, List, Menu, Nav, type Navigator, type PageRef } from '@framework';
 import { DemoFirstPage } from './pages/demo-first/demo-first.page';
 
 export interface DemoMenuEntry {
@@ -15,7 +15,7 @@ export class DemoRoot {
     { title: 'Second page', page: 'DemoSecondPage' },
   ];
   outletClass = 'demo-light';
-  nav: NavController | undefined;
+  nav: Navigator | undefined;
 
   openPage(entry: DemoMenuEntry): void {
     void this.nav?.setRoot(entry.page);
