@@ -49,7 +49,8 @@ test.describe('links in lesson content', () => {
       document.querySelector('page-html-overview .middle-col')!.prepend(anchor);
     });
     const before = page.url();
-    await page.getByRole('link', { name: 'basic tags' }).click();
+    // Marked unavailable, it still takes a tap.
+    await page.getByRole('link', { name: 'basic tags', disabled: true }).click({ force: true });
     await app.settle();
     expect(page.url()).toBe(before);
     expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main', 'page-html-overview']);

@@ -118,17 +118,60 @@ async function clippedAtEveryWidth(page: Page): Promise<string[]> {
   return found;
 }
 
+/**
+ * Tables of the top page that give their width to the wrong column: a short first column
+ * (numbers, tag and attribute names, symbols: no entry over 12 characters) wider than its
+ * longest entry needs with the cells' padding and borders; and a table wider than the
+ * screen whose column of the longest text starts off its first screen.
+ */
+function misspentTableWidths(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
+    const found: string[] = [];
+    for (const [index, table] of Array.from(top?.querySelectorAll('ui-content table') ?? []).entries()) {
+      const rows = Array.from(table.querySelectorAll('tr')).filter((row) => row.children.length > 0);
+      const columns = Math.max(...rows.map((row) => row.children.length));
+      const full = rows.find((row) => row.children.length === columns);
+      if (!full || columns < 2) continue;
+      const name = `table ${index + 1} ("${(rows[0]?.children[0]?.textContent ?? '').trim()}")`;
+      // What the first column needs: a copy of the table laid out with no line broken.
+      const copy = table.cloneNode(true) as HTMLElement;
+      copy.style.cssText = 'position: absolute; left: -100000px; top: 0; display: table; width: auto;';
+      for (const cell of Array.from(copy.querySelectorAll<HTMLElement>('td, th'))) {
+        cell.style.setProperty('width', 'auto', 'important');
+        cell.style.setProperty('white-space', 'nowrap');
+      }
+      table.parentElement!.appendChild(copy);
+      const needed = Math.max(...Array.from(copy.querySelectorAll('tr'), (row) => row.children[0]?.getBoundingClientRect().width ?? 0));
+      copy.remove();
+      const longest = Math.max(...rows.map((row) => (row.children[0]?.textContent ?? '').trim().length));
+      const first = full.children[0]!.getBoundingClientRect().width;
+      if (longest <= 12 && first > needed + 1) found.push(`${name}: first column ${Math.round(first)}px, its longest entry needs ${Math.round(needed)}px`);
+      if (table.scrollWidth > table.clientWidth + 1) {
+        const text = Array.from(full.children).map((_, column) => rows.reduce((sum, row) => sum + (row.children[column]?.textContent?.length ?? 0), 0));
+        const description = full.children[text.indexOf(Math.max(...text))]!.getBoundingClientRect();
+        if (description.left > innerWidth - 48) found.push(`${name}: scrolls, and its longest text starts at ${Math.round(description.left)}px`);
+      }
+    }
+    return found;
+  });
+}
+
 const EVERY_PAGE = [{ segment: undefined, title: 'Home' }, ...DEEP_LINKS.map((link) => ({ segment: link.segment, title: link.segment }))];
 
 test.describe('every page reads whole from phone to tablet width, in both themes', () => {
   for (const { segment, title } of EVERY_PAGE) {
-    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault`, async ({ app, page }) => {
+    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault, table widths where they are read`, async ({ app, page }) => {
       await app.open(segment);
       for (const theme of THEMES) {
         await useTheme(app, theme);
         await page.setViewportSize({ width: 390, height: 844 });
         expect.soft(await accessFaults(page), `${theme}: access faults`).toEqual([]);
         expect.soft(await clippedAtEveryWidth(page), `${theme}: clipped content`).toEqual([]);
+      }
+      for (const width of [360, 820]) {
+        await page.setViewportSize({ width, height: 740 });
+        expect.soft(await misspentTableWidths(page), `${width}px: table widths`).toEqual([]);
       }
     });
   }
@@ -226,7 +269,7 @@ function colours(locator: Locator): Promise<{ text: string; background: string }
 }
 
 const LINKS = [
-  { where: 'a link in prose', segment: 'html-textlinks', link: 'page-html-textlinks p a' },
+  { where: 'a link in prose', segment: 'html5-svg', link: 'page-html5-svg p a' },
   { where: 'a link in a table cell', segment: 'html5-geolocation', link: 'page-html5-geolocation td a' },
   { where: 'a mail link in a code sample', segment: 'html-emaillinks', link: 'page-html-emaillinks pre a' },
 ];
@@ -258,6 +301,212 @@ test.describe('contrast of our own colours, in both themes', () => {
       expect(contrast('rgb(255, 255, 255)', ground.background), `${theme}: picture on ${ground.background}`).toBeGreaterThanOrEqual(4.5);
     }
   });
+});
+
+interface Pixels {
+  readonly width: number;
+  readonly height: number;
+  /** "rgb(r, g, b)" of each pixel, row by row. */
+  readonly colours: readonly string[];
+}
+
+/** What the screen shows in a rectangle of the page, pixel by pixel. */
+async function pixelsIn(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Pixels> {
+  const png = await page.screenshot({ clip, animations: 'disabled' });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const colours: string[] = [];
+    for (let at = 0; at < data.length; at += 4) colours.push(`rgb(${data[at]}, ${data[at + 1]}, ${data[at + 2]})`);
+    return { width: bitmap.width, height: bitmap.height, colours };
+  }, png.toString('base64'));
+}
+
+/** Hides every glyph of the page (text and its shadow) while a check reads what lies behind. */
+async function withoutGlyphs<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  // The id in the selector outranks the app's own forced text colours.
+  const style = await page.addStyleTag({ content: ':not(#no-such-id) { color: transparent !important; text-shadow: none !important; }' });
+  try {
+    return await read();
+  } finally {
+    await style.evaluate((element) => (element as HTMLStyleElement).remove());
+  }
+}
+
+const TITLED = [
+  { title: 'Home', segment: undefined },
+  { title: 'Html5-Web Forms', segment: 'html5-webforms' },
+  { title: 'Entities Reference', segment: 'character-entities' },
+  { title: 'Html5-Server Sent Events', segment: 'html5-serversentevents' },
+  { title: 'Html5-Web Sql Database', segment: 'html5-websqldatabase' },
+];
+
+test.describe('contrast where the light theme paints a gradient or a picture', () => {
+  for (const { title, segment } of TITLED) {
+    test(`the white title "${title}" has 4.5:1 or more against every pixel behind it, at every width`, async ({ app, page }) => {
+      await app.open(segment);
+      const heading = app.top().locator('ui-toolbar .toolbar-title');
+      await expect(heading).toHaveText(title);
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 740 });
+        // Where the letters stand: the text's own box, as far as the title's content box shows it.
+        const box = await heading.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const text = range.getBoundingClientRect();
+          const shown = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          const left = Math.max(text.left, shown.left + parseFloat(style.paddingLeft));
+          const right = Math.min(text.right, shown.right - parseFloat(style.paddingRight));
+          return { x: Math.ceil(left), y: Math.ceil(text.top), width: Math.floor(right - left), height: Math.floor(text.height) };
+        });
+        const pixels = await withoutGlyphs(page, () => pixelsIn(page, box));
+        const worst = Math.min(...pixels.colours.map((colour) => contrast('rgb(255, 255, 255)', colour)));
+        expect(worst, `${width}px: the lowest contrast behind the title`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
+  test('the focus ring of a Home card has 3:1 or more against what lies on both sides of it, in both themes', async ({ app, page }) => {
+    await app.open();
+    const card = page.locator('page-home ui-card').first();
+    for (const theme of THEMES) {
+      await useTheme(app, theme);
+      await page.keyboard.press('Shift');
+      await card.focus();
+      expect(await card.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+      const ring = await card.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return { top: box.top, x: Math.round(box.left + box.width / 2), offset: parseFloat(style.outlineOffset), width: parseFloat(style.outlineWidth) };
+      });
+      // A column of pixels across the ring's upper edge, from well outside to inside the card.
+      const from = Math.floor(ring.top - ring.offset - ring.width - 4);
+      const pixels = await pixelsIn(page, { x: ring.x, y: from, width: 1, height: Math.ceil(ring.top + 6) - from });
+      const at = (y: number): string => pixels.colours[Math.floor(y) - from]!;
+      const middle = ring.top - ring.offset - ring.width / 2;
+      const outside = at(middle - ring.width / 2 - 2);
+      const inside = at(middle + ring.width / 2 + 1);
+      expect(contrast(at(middle), outside), `${theme}: ring ${at(middle)} against ${outside} outside`).toBeGreaterThanOrEqual(3);
+      expect(contrast(at(middle), inside), `${theme}: ring ${at(middle)} against ${inside} inside`).toBeGreaterThanOrEqual(3);
+      await card.blur();
+    }
+  });
+});
+
+interface SampleEdges {
+  readonly sample: string;
+  readonly ground: string;
+  /** A few pixels at the middle of the sample's inner right and left edges, its text hidden. */
+  readonly right: readonly string[];
+  readonly left: readonly string[];
+}
+
+/** Every code sample of the top page that is wider than its box, with the colours at its inner edges. */
+async function scrollingSampleEdges(app: AppDriver): Promise<SampleEdges[]> {
+  const { page } = app;
+  const samples = app.top().locator('ui-content pre');
+  const found: SampleEdges[] = [];
+  for (const sample of await samples.all()) {
+    if (!(await sample.evaluate((element) => element.scrollWidth > element.clientWidth + 1))) continue;
+    await sample.scrollIntoViewIfNeeded();
+    const { box, ground, text } = await sample.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(element).borderLeftWidth);
+      return {
+        box: { x: rect.left + border, y: rect.top + border, width: element.clientWidth, height: element.clientHeight },
+        ground: getComputedStyle(element).backgroundColor,
+        text: (element.textContent ?? '').trim().slice(0, 30),
+      };
+    });
+    const strip = async (x: number) => (await pixelsIn(page, { x: Math.round(x), y: Math.round(box.y + box.height / 2 - 2), width: 3, height: 4 })).colours;
+    const edges = await withoutGlyphs(page, async () => ({ right: await strip(box.x + box.width - 5), left: await strip(box.x + 2) }));
+    found.push({ sample: text, ground, ...edges });
+  }
+  return found;
+}
+
+const WIDE_SAMPLES = ['html-forms', 'html-tables', 'html5-webforms', 'html5-canvas'];
+
+test.describe('code samples wider than the phone say so', () => {
+  for (const segment of WIDE_SAMPLES) {
+    test(`${segment}: every sample that scrolls shades the edge with more to show, in both themes`, async ({ app, page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await app.open(segment);
+      await app.shows(`page-${segment}`);
+      for (const theme of THEMES) {
+        await useTheme(app, theme);
+        const samples = await scrollingSampleEdges(app);
+        expect(samples.length, `${theme}: samples that scroll`).toBeGreaterThan(0);
+        for (const { sample, ground, right, left } of samples) {
+          // The shade darkens (light theme) or lightens (dark theme) the sample's own colour.
+          expect.soft(Math.min(...right.map((colour) => contrast(colour, ground))), `${theme}: "${sample}" at its right edge`).toBeGreaterThan(1.1);
+          expect.soft(left.every((colour) => colour === ground), `${theme}: "${sample}" has nothing more on its left`).toBe(true);
+        }
+      }
+    });
+  }
+});
+
+const TUTORIAL_LINKS = [
+  'html5-canvas',
+  'html-attributes',
+  'html-images',
+  'html-textlinks',
+  'html-imagelinks',
+  'html-emaillinks',
+  'html-colors',
+  'html-forms',
+  'html5-syntax',
+  'html5-attributes',
+  'html5-websqldatabase',
+  'html5-geolocation',
+];
+
+test.describe('links to tutorial pages that the app does not ship', () => {
+  for (const segment of TUTORIAL_LINKS) {
+    test(`${segment}: read as the text around them, out of the tab order, in both themes; links to other sites stay links`, async ({ app, page }) => {
+      await app.open(segment);
+      await app.shows(`page-${segment}`);
+      for (const theme of THEMES) {
+        await useTheme(app, theme);
+        const links = await app
+          .top()
+          .locator('ui-content a[href]')
+          .evaluateAll((anchors) =>
+            anchors.map((anchor) => {
+              const url = new URL((anchor as HTMLAnchorElement).href);
+              const style = getComputedStyle(anchor);
+              return {
+                text: (anchor.textContent ?? '').trim(),
+                inApp: url.host === location.host,
+                look: `${style.color} ${style.textDecorationLine}`,
+                around: `${getComputedStyle(anchor.parentElement!).color} none`,
+                tabIndex: (anchor as HTMLAnchorElement).tabIndex,
+                unavailable: anchor.getAttribute('aria-disabled'),
+              };
+            }),
+          );
+        const tutorial = links.filter((link) => link.inApp);
+        expect(tutorial.length, `${theme}: tutorial links`).toBeGreaterThan(0);
+        for (const link of tutorial) {
+          expect.soft({ look: link.look, tabIndex: link.tabIndex, unavailable: link.unavailable }, `${theme}: "${link.text}"`).toEqual({
+            look: link.around,
+            tabIndex: -1,
+            unavailable: 'true',
+          });
+        }
+        for (const link of links.filter((other) => !other.inApp)) {
+          expect.soft(link.look, `${theme}: "${link.text}" leads elsewhere`).not.toBe(link.around);
+          expect.soft(link.tabIndex, `${theme}: "${link.text}" leads elsewhere`).toBe(0);
+        }
+      }
+    });
+  }
 });
 
 test.describe('screens beyond the phone', () => {
