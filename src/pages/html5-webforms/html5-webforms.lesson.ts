@@ -18,7 +18,7 @@ export default lesson(
     row(p(b('radio')), p('A radio button: of the buttons that share one name, only one can be selected at a time.')),
     row(p(b('submit')), p('A button that submits the form.')),
     row(p(b('reset')), p('A button that restores the form\'s initial values.')),
-    row(p(b('file')), p('A control for choosing a file to be sent with the form.')),
+    row(p(b('file')), p('A control for choosing a file to be sent with the form; the file itself is sent only by a form with method = "post" and enctype = "multipart/form-data"; any other form sends just the file\'s name.')),
     row(p(b('image')), p('A graphical submit button: a click on the image submits the form, together with the position that was clicked.')),
     row(p(b('hidden')), p('A value that the user does not see, sent with the form.')),
     row(p(b('select')), p('A selection list of options; it is written as a select element of its own rather than as an input type.')),
