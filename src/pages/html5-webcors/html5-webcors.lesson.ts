@@ -55,7 +55,7 @@ if (!xhr) {
     row(p(b('onprogress')), p('Runs from time to time while the answer is being loaded.')),
     row(p(b('onabort')), p('Runs when the request has been aborted.')),
     row(p(b('onerror')), p('Runs when the request has failed.')),
-    row(p(b('onload')), p('Runs when the request has completed successfully.')),
+    row(p(b('onload')), p('Runs when the answer has fully arrived, whatever its HTTP status: an answer of 404 Not Found runs it too.')),
     row(p(b('ontimeout')), p('Runs when the time set by the author ran out before the request could complete.')),
     row(p(b('onloadend')), p('Runs when the request has ended, whether it succeeded or failed.')),
   ),

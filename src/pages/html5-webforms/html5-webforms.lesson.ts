@@ -18,7 +18,7 @@ export default lesson(
     row(p(b('radio')), p('A radio button: of the buttons that share one name, only one can be selected at a time.')),
     row(p(b('submit')), p('A button that submits the form.')),
     row(p(b('reset')), p('A button that restores the form\'s initial values.')),
-    row(p(b('file')), p('A control for choosing a file to be sent with the form.')),
+    row(p(b('file')), p('A control for choosing a file to be sent with the form; the file itself is sent only by a form with method = "post" and enctype = "multipart/form-data"; any other form sends just the file\'s name.')),
     row(p(b('image')), p('A graphical submit button: a click on the image submits the form, together with the position that was clicked.')),
     row(p(b('hidden')), p('A value that the user does not see, sent with the form.')),
     row(p(b('select')), p('A selection list of options; it is written as a select element of its own rather than as an input type.')),
@@ -47,7 +47,7 @@ export default lesson(
 ...`),
   p('A browser shows this form with three labelled text fields, a choice of two labelled radio buttons and two buttons: one sends the form, the other restores the values that the fields had when the page loaded. A label is tied to its field either by a for attribute that names the field\'s id or by holding the field inside it, as the radio buttons do; a tap on the label then focuses or selects the field. Only fields with a name attribute are sent; the id only ties a field to its label.'),
   h2('The <input> element in HTML5'),
-  p('Besides the types above, HTML5 gives the type attribute of input elements the following new values −'),
+  p('Besides the types above, HTML5 gives the type attribute of input elements twelve new values: search, tel and color, for a search field, a telephone-number field and a colour picker, and the following nine −'),
   descTable(
     HTML5_TABLE,
     row(p(b('datetime-local')), p('A date and a time (year, month, day, hours, minutes, seconds and fractions of a second) with no time zone.')),

@@ -115,7 +115,7 @@ window.addEventListener('DOMContentLoaded', onFrameLoad, false);`,
   ),
   h2('Closing a port'),
   p(
-    'A port that is no longer needed should be closed. Inside the load handler above, the port message handler could close port1 once the last message has arrived −',
+    'A port that is no longer needed should be closed. Inside the load handler above, the port message handler could close port1 once the last message has arrived; write it in place of the first one, before the handler is added to the port, since assigning the variable later does not change the listener that is already added −',
   ),
   code(
     `onPortMessage = function(event) {

@@ -12,7 +12,7 @@ export default lesson(
     '. WebRTC offers three programming interfaces, as shown below −',
   ),
   ul(
-    li(p(b('MediaStream'), ' − gives access to the camera and the microphone of the device, through getUserMedia().')),
+    li(p(b('MediaStream'), ' − gives access to the camera and the microphone of the device, through getUserMedia(), on secure pages only: pages served over HTTPS or from localhost, and files opened from the device; elsewhere navigator.mediaDevices is undefined.')),
     li(p(b('RTCPeerConnection'), ' − gives access to audio and video calls between two peers.')),
     li(p(b('RTCDataChannel'), ' − gives access to any data sent directly from one peer to another.')),
   ),

@@ -72,7 +72,7 @@ export default lesson(
   p(
     'HTML5 brings the ',
     i('localStorage'),
-    ' attribute, which gives a page access to a local storage area without any time limit: the data stays available whenever the page is opened again, until the page or the user deletes it.',
+    ' attribute, which gives a page access to a local storage area without an expiry date: the data stays available whenever the page is opened again, until the page or the user deletes it. A browser may still clear it, when the device runs short of space, and Safari clears it for a site that the user has not tapped or typed on in seven days of Safari use.',
   ),
   p('The following example sets a local storage variable and counts the visits to the page in it, across sessions −'),
   code(

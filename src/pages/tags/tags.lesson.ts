@@ -118,6 +118,7 @@ export default lesson(
     tag('<search>', NEW, ' Defines a section that holds a search or filtering form'),
     tag('<section>', NEW, ' Defines a section in a document'),
     tag('<select>', 'Defines a drop-down list'),
+    tag('<selectedcontent>', NEW, ' Shows a copy of the option chosen in a <select>, inside the button that opens the list'),
     tag('<slot>', NEW, ' Defines a placeholder in the shadow tree of a web component, which the page fills with its own markup'),
     tag('<source>', NEW, ' Defines a media source for <video> and <audio>, or an image source for <picture>'),
     tag('<span>', 'Defines an inline section in a document'),
