@@ -44,7 +44,8 @@ const times = (value: number) => `${value.toFixed(2)}x`;
 const verdict = (pass: boolean) => (pass ? 'pass' : 'FAIL');
 /** A median with its interquartile range. */
 const spread = (summary: Summary) => `${ms(summary.median)} (${summary.q1.toFixed(1)}-${summary.q3.toFixed(1)})`;
-const ratioSpread = (summary: Summary) => `${summary.q1.toFixed(2)}-${summary.q3.toFixed(2)}`;
+/** A ratio's median with its interquartile range. */
+const ratioWithSpread = (summary: Summary) => `${times(summary.median)} (${summary.q1.toFixed(2)}-${summary.q3.toFixed(2)})`;
 
 function appOf(start: StartResult): VariantStart {
   const app = start.variants.find((variant) => variant.kind === 'app');
@@ -59,7 +60,7 @@ function staticOf(start: StartResult): VariantStart {
   return floor;
 }
 
-/** The peer with the lower median. */
+/** The peer with the lower median of its cards presented. */
 export function fasterPeer(start: StartResult): VariantStart | undefined {
   return start.variants.filter((variant) => variant.kind === 'peer').sort((a, b) => a.cards.median - b.cards.median)[0];
 }
@@ -72,26 +73,20 @@ function headlines(report: Report): Row[] {
     const floor = staticOf(start);
     const peer = fasterPeer(start);
     const rounds = `median, IQR of ${start.rounds} rounds`;
-    if (peer) {
-      const ratio = app.cards.median / peer.cards.median;
-      rows.push({
-        figure: `start: cards presented, the app against the faster peer, ${peer.label} (${rounds}; ratio IQR by round)`,
+    // A ratio is taken within each round, where both pages met the same load of the machine.
+    const against = (other: VariantStart, what: string, target: number): Row => {
+      const ratio = roundRatios(app, other);
+      return {
+        figure: `start: cards presented, the app against ${what} (${rounds}; the ratio by round)`,
         app: spread(app.cards),
-        floor: spread(peer.cards),
-        value: `${times(ratio)} (${ratioSpread(roundRatios(app, peer))})`,
-        target: `<= ${TARGET.startPeerRatio.toFixed(1)}x`,
-        result: verdict(ratio <= TARGET.startPeerRatio),
-      });
-    }
-    const ratio = app.cards.median / floor.cards.median;
-    rows.push({
-      figure: `start: cards presented, the app against static HTML (${rounds}; ratio IQR by round)`,
-      app: spread(app.cards),
-      floor: spread(floor.cards),
-      value: `${times(ratio)} (${ratioSpread(roundRatios(app, floor))})`,
-      target: `<= ${TARGET.startStaticRatio.toFixed(1)}x`,
-      result: verdict(ratio <= TARGET.startStaticRatio),
-    });
+        floor: spread(other.cards),
+        value: ratioWithSpread(ratio),
+        target: `<= ${target.toFixed(1)}x`,
+        result: verdict(ratio.median <= target),
+      };
+    };
+    if (peer) rows.push(against(peer, `the faster peer, ${peer.label}`, TARGET.startPeerRatio));
+    rows.push(against(floor, 'static HTML', TARGET.startStaticRatio));
   }
   rows.push({
     figure: `JS before the first paint, gzip (${report.sizes.js.map((file) => file.file.replace(/^build\//, '')).join(' + ')})`,
@@ -245,14 +240,14 @@ export function formatStartTable(start: StartResult, startJs: Readonly<Record<st
     return [
       variant.label,
       spread(variant.cards),
-      `${times(variant.cards.median / floor.cards.median)} (${ratioSpread(roundRatios(variant, floor))})`,
+      ratioWithSpread(roundRatios(variant, floor)),
       spread(variant.painted),
       js.length === 0 ? 'none' : `${kb(gzip)} in ${js.length} (${kb(bytes)} raw)`,
     ];
   });
   return [
     `start-up, ${start.rounds} interleaved rounds, each start page once a round (medians with IQR, ms from navigation start):`,
-    formatGrid(['start page', 'cards presented', 'to static (IQR by round)', 'cards painted, main thread', 'JS before first paint, gzip'], rows, [false, true, true, true, true]),
+    formatGrid(['start page', 'cards presented', 'to static HTML, by round', 'cards painted, main thread', 'JS before first paint, gzip'], rows, [false, true, true, true, true]),
     'Cards presented: element timing of the five card pictures and titles, the latest of the ten; painted, main thread: the frame holding',
     'the five cards done on the main thread (before rasterising and compositing, and not waiting for the picture).',
   ].join('\n');
