@@ -1,5 +1,7 @@
-// The benchmark: the built app against its floor, the same DOM without the app, in one
-// Chromium session on loopback. Prints the start-up phase table and one table of figures,
+// The benchmark: the built app against its floor, the same DOM without the app, and its
+// start-up beside the Homes of the frameworks one would pick instead (the peers), in one
+// Chromium session on loopback. Prints the start-up phase table, the start-up table of
+// every start page and one table of figures,
 // and writes the figures as JSON to bench/results/<timestamp>.json. Run it with
 // `npm run bench` (which builds first); options in options.ts. The verdict (exit code 0 or
 // 2) is that of the headline rows; the rows per lesson are information.
@@ -8,16 +10,17 @@ import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { serveStatic, type StaticServer } from './server.ts';
-import { BUDGET, firstScreen, lessonPackaging, repoRoot, splitterTraces } from './sizes.ts';
+import { BUDGET, firstScreen, lessonPackaging, repoRoot, splitterTraces, startPageModules } from './sizes.ts';
 import { parseOptions } from './options.ts';
 import { COURSES, log, openSession } from './session.ts';
 import { captureLessons, captureStartFloors } from './capture.ts';
-import { FLOOR_START, SCRIPT_BUILT_START, measureStart } from './start.ts';
+import { FLOOR_START, SCRIPT_BUILT_START, measureStart, type StartVariant } from './start.ts';
+import { PEERS, buildPeers, checkSameDom, peerPage } from './peers.ts';
 import { formatPhases, traceStarts, type StartTraceResult } from './start-trace.ts';
 import { measureLesson, type LessonResult } from './lessons.ts';
 import { measureTheme } from './theme.ts';
 import { measureMemory } from './memory.ts';
-import { TARGET, rowsOf } from './report.ts';
+import { TARGET, formatStartTable, rowsOf } from './report.ts';
 import { formatTable } from './table.ts';
 
 /** Runs for a lesson whose first screen took over a frame in its first runs. */
@@ -36,10 +39,13 @@ export async function main(argv: readonly string[]): Promise<number> {
   const largestLesson = [...packaging.chunks].sort((a, b) => b.gzip - a.gzip)[0];
   const splitter = splitterTraces(dist);
 
+  // The other start pages (floors and peers), served beside the app from the root of its origin.
   const floorDir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
+    log('building the peers');
+    await buildPeers(dist, floorDir);
     server = await serveStatic([floorDir, dist]);
     const session = await openSession(options.vsync);
     browser = session.browser;
@@ -51,6 +57,15 @@ export async function main(argv: readonly string[]): Promise<number> {
     const startFloors = await captureStartFloors(context, origin);
     writeFileSync(join(floorDir, FLOOR_START), startFloors.staticHtml);
     writeFileSync(join(floorDir, SCRIPT_BUILT_START), startFloors.scriptBuilt);
+    const variants: StartVariant[] = [
+      { name: 'app', kind: 'app', label: 'the app', path: '' },
+      { name: 'static', kind: 'floor', label: 'static HTML', path: FLOOR_START },
+      { name: 'alone', kind: 'floor', label: 'start page alone', path: SCRIPT_BUILT_START },
+      ...PEERS.map((peer): StartVariant => ({ name: peer.name, kind: 'peer', label: peer.label, path: peerPage(peer) })),
+    ];
+    log('checking that every start page shows the DOM of the app once started');
+    await checkSameDom(context, origin, variants.filter((variant) => variant.kind !== 'app'));
+    const startJs = Object.fromEntries(variants.map((variant) => [variant.name, startPageModules([floorDir, dist], variant.path || 'index.html')]));
     const captured = await captureLessons(context, origin);
     const withContent = captured.lessons.filter((lesson) => lesson.blocks > 0);
     for (const chunk of packaging.chunks) {
@@ -61,13 +76,13 @@ export async function main(argv: readonly string[]): Promise<number> {
     // Fewer runs per lesson as lessons are added, so that the whole benchmark stays within minutes.
     const lessonRuns = options.lessonRuns ?? Math.max(3, Math.min(15, Math.round(100 / Math.max(1, chosen.length))));
 
-    if (!skip('start')) log(`start-up: ${options.runs} alternating runs of the app and its floor`);
-    const start = skip('start') ? undefined : await measureStart(context, origin, options.runs);
+    if (!skip('start')) log(`start-up: ${options.runs} rounds of ${variants.map((variant) => variant.label).join(', ')}`);
+    const start = skip('start') ? undefined : await measureStart(context, origin, variants, options.runs);
 
     let phases: StartTraceResult | undefined;
     if (!skip('trace')) {
-      log(`start-up phases: ${options.traceRuns} traced starts of the app, the start page alone and the floor, alternating`);
-      phases = await traceStarts(browser, context, { app: `${origin}/`, scriptBuilt: `${origin}/${SCRIPT_BUILT_START}`, floor: `${origin}/${FLOOR_START}` }, options.traceRuns);
+      log(`start-up phases: ${options.traceRuns} traced rounds of every start page`);
+      phases = await traceStarts(browser, context, variants.map((variant) => ({ ...variant, url: `${origin}/${variant.path}` })), options.traceRuns);
     }
 
     const lessons: LessonResult[] = [];
@@ -112,6 +127,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     const passed = rows.headlines.every((row) => row.result !== 'FAIL');
     const seconds = (Date.now() - began) / 1000;
     if (phases) process.stdout.write(`\n${formatPhases(phases)}\n`);
+    if (start) process.stdout.write(`\n${formatStartTable(start, startJs)}\n`);
     process.stdout.write(`\nheadline figures (these decide):\n${formatTable(rows.headlines)}\n`);
     process.stdout.write(`\nfor information (a row per lesson is the median of ${lessonRuns} runs, ${CONFIRM_RUNS} for a lesson measured again; app: first screen / complete):\n${formatTable(rows.information)}\n`);
     for (const problem of packaging.problems) process.stdout.write(`  packaging: ${problem}\n`);
@@ -131,10 +147,11 @@ export async function main(argv: readonly string[]): Promise<number> {
       machine: { cpus: cpus().length, model: cpus()[0]?.model, chromium: browser.version(), node: process.version },
       dist,
       options: { ...options, lessonRuns },
-      targets: { ...TARGET, firstScreenJsGzip: BUDGET.firstScreenJs, firstScreenCssGzip: BUDGET.firstScreenCss },
+      targets: { ...TARGET, firstScreenCssGzip: BUDGET.firstScreenCss },
       passed,
       table: rows,
       start,
+      startJs,
       startPhases: phases,
       lessons,
       lessonAtDisplayRate: atDisplayRate,

@@ -1,8 +1,8 @@
 // The benchmark's command-line options.
 //
-// --runs N (start-up pairs, default 15), --lesson-runs N, --theme-runs N, --cycles N
+// --runs N (start-up rounds, each start page once a round, default 25), --lesson-runs N, --theme-runs N, --cycles N
 // (push/pop cycles, default 500), --lessons seg,seg (only these lessons), --display-runs N
-// (the 60 Hz pass), --trace-runs N (traced start-up pairs for the phase table, default 3),
+// (the 60 Hz pass), --trace-runs N (traced start-up rounds for the phase table, default 3),
 // --vsync (measure everything with the display's 60 Hz frame clock; see openSession),
 // --dist DIR (measure another build, e.g. to compare two), --skip
 // start,trace,lessons,theme,memory,60hz (leave measurements out).
@@ -33,7 +33,7 @@ export function parseOptions(argv: readonly string[]): Options {
     return parsed;
   };
   return {
-    runs: count('--runs', 15, 1) ?? 15,
+    runs: count('--runs', 25, 1) ?? 25,
     lessonRuns: count('--lesson-runs', undefined, 1),
     themeRuns: count('--theme-runs', 7, 1) ?? 7,
     displayRuns: count('--display-runs', 9, 1) ?? 9,

@@ -1,16 +1,20 @@
 // What the benchmark runs inside the page. Playwright sends each function by its source
 // text, so every function here stands alone: it reads nothing from this module's scope.
 //
-// "Painted" is measured the same way everywhere: a MutationObserver notices the moment
-// the awaited DOM is complete, asks for the next animation frame, and from inside that
-// frame's callback queues a task of the highest priority the page can ask for. That task
-// runs once the frame's style, layout and paint are done on the main thread, and before
-// any timer or message that the page itself queued for after the paint, so its time is
-// when the frame holding the DOM has been painted (rasterising and compositing then run
-// off the main thread, the same for the app and its floor). The Paint and Element Timing
-// APIs were not used: they report only first paints or images and text, and in headless
-// Chromium their presentation times are rounded to the display's frame clock, while these
-// marks are exact to the 0.1 ms that the page clock gives.
+// "Painted" after a tap is measured the same way everywhere: a MutationObserver notices the
+// moment the awaited DOM is complete, asks for the next animation frame, and from inside
+// that frame's callback queues a task of the highest priority the page can ask for. That
+// task runs once the frame's style, layout and paint are done on the main thread, and
+// before any timer or message that the page itself queued for after the paint, so its time
+// is when the frame holding the DOM has been painted on the main thread (rasterising and
+// compositing then run off it, the same for the app and its floor). These marks are exact
+// to the page clock.
+//
+// Start-up ends when the five Home cards are on the screen, pictures included: by element
+// timing, the latest presentation time of the cards' ten elements (picture and title of
+// each). Every start page is measured on the same ten elements: the probe gives them their
+// `elementtiming` attribute as they enter the DOM, before their first paint. The benchmark's
+// server isolates its pages (cross-origin), so these times are not coarsened.
 
 /** Times in ms on the page's clock (0 = navigation start). */
 export interface PaintMark {
@@ -35,6 +39,18 @@ export interface FetchRecord {
   readonly transferSize: number;
 }
 
+/** A start-up: the main-thread marks of the five cards, and when they were presented. */
+export interface StartMark extends PaintMark {
+  /** Element timing: the latest presentation time of the five cards' pictures and titles. */
+  readonly cards: number;
+}
+
+/** The `elementtiming` names of the card parts that start-up waits for, five of each. */
+export const CARD_PARTS: readonly { readonly selector: string; readonly name: string }[] = [
+  { selector: 'page-home ui-card > img', name: 'home-card-picture' },
+  { selector: 'page-home ui-card > .card-title', name: 'home-card-title' },
+];
+
 /**
  * A DOM state to wait for: an element matching `selector` with at least `minElements`
  * elements inside; with `firstBlocks`, counting only the elements of the first `blocks`
@@ -49,7 +65,7 @@ export interface Awaited {
 interface ProbeState {
   tap: number | undefined;
   tapStamp: number | undefined;
-  start: PaintMark | undefined;
+  start: StartMark | undefined;
   pending: Promise<PaintMark[]> | undefined;
   /** Runs a task as soon as the frame being drawn has been painted. */
   afterPaint: (run: () => void) => void;
@@ -57,9 +73,9 @@ interface ProbeState {
 
 /**
  * Installed before any script of every page: remembers each tap, and records when the
- * Home page's five cards are first painted.
+ * Home page's five cards are first painted and presented.
  */
-export function installProbe(): void {
+export function installProbe(parts: readonly { readonly selector: string; readonly name: string }[]): void {
   // Each function here runs in the page on its own, so the shared task helper lives on the state.
   const afterPaint = (run: () => void) => {
     const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
@@ -81,22 +97,52 @@ export function installProbe(): void {
     },
     { capture: true },
   );
+  const CARDS = 5;
+  let painted: PaintMark | undefined;
+  const presented = new Map<string, number[]>(parts.map((part) => [part.name, []]));
+  const finish = () => {
+    if (!painted || [...presented.values()].some((times) => times.length < CARDS)) return;
+    state.start = { ...painted, cards: Math.max(...[...presented.values()].flat()) };
+  };
+  interface ElementTiming extends PerformanceEntry {
+    readonly identifier: string;
+    readonly renderTime: number;
+    readonly loadTime: number;
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as ElementTiming[]) presented.get(entry.identifier)?.push(entry.renderTime || entry.loadTime);
+    finish();
+  }).observe({ type: 'element', buffered: true });
+  // Marks the card parts as they come, in the microtask after their insertion: before the
+  // frame that first paints them.
+  const marker = new MutationObserver(() => {
+    let marked = 0;
+    for (const part of parts) {
+      for (const element of document.querySelectorAll(part.selector)) {
+        if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', part.name);
+        marked++;
+      }
+    }
+    if (marked >= parts.length * CARDS) marker.disconnect();
+  });
+  marker.observe(document, { childList: true, subtree: true });
   const observer = new MutationObserver(() => {
-    if (document.querySelectorAll('page-home ui-card').length < 5) return;
+    if (document.querySelectorAll('page-home ui-card').length < CARDS) return;
     observer.disconnect();
     const dom = performance.now();
     requestAnimationFrame(() => {
       const frame = performance.now();
       afterPaint(() => {
-        state.start = { tap: undefined, tapStamp: undefined, dom, frame, painted: performance.now(), fetched: [] };
+        painted = { tap: undefined, tapStamp: undefined, dom, frame, painted: performance.now(), fetched: [] };
+        finish();
       });
     });
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Resolves once start-up has been painted. */
-export function startMark(): Promise<PaintMark> {
+/** Resolves once start-up has been painted and presented. */
+export function startMark(): Promise<StartMark> {
   const state = (window as unknown as { __bench: ProbeState }).__bench;
   return new Promise((resolve) => {
     const poll = () => (state.start ? resolve(state.start) : setTimeout(poll, 5));

@@ -1,16 +1,21 @@
 // The benchmark's table: headline figures, each a median with its spread, judged against
 // their targets; then one row per lesson, for information only (a single lesson's median
 // of a few runs moves from run to run on a busy machine, so it is no verdict).
-import { BUDGET, type FirstScreen, type LessonChunk, type LessonPackaging } from './sizes.ts';
+import { BUDGET, type FirstScreen, type LessonChunk, type LessonPackaging, type SizedFile } from './sizes.ts';
 import { describe, type Summary } from './stats.ts';
-import type { Row } from './table.ts';
-import type { StartResult } from './start.ts';
+import { formatGrid, type Row } from './table.ts';
+import { roundRatios, type StartResult, type VariantStart } from './start.ts';
 import type { LessonResult, Opening } from './lessons.ts';
 import type { ThemeResult } from './theme.ts';
 import type { MemoryResult } from './memory.ts';
 
 export const TARGET = {
-  startRatio: 1.2,
+  /** Start-up (cards presented), the app against the faster of the peers. */
+  startPeerRatio: 1.0,
+  /** Start-up (cards presented), the app against static HTML of its DOM. */
+  startStaticRatio: 1.1,
+  /** JavaScript that the app's start page runs before its first paint, gzip bytes. */
+  firstPaintJsGzip: 10 * 1024,
   /** A lesson complete, cold and warm, against its floor. */
   lessonRatio: 1.3,
   /** A lesson's first screen, warm: within one frame. */
@@ -38,20 +43,58 @@ const times = (value: number) => `${value.toFixed(2)}x`;
 const verdict = (pass: boolean) => (pass ? 'pass' : 'FAIL');
 /** A median with its interquartile range. */
 const spread = (summary: Summary) => `${ms(summary.median)} (${summary.q1.toFixed(1)}-${summary.q3.toFixed(1)})`;
+/** A ratio's median with its interquartile range. */
+const ratioWithSpread = (summary: Summary) => `${times(summary.median)} (${summary.q1.toFixed(2)}-${summary.q3.toFixed(2)})`;
+
+function appOf(start: StartResult): VariantStart {
+  const app = start.variants.find((variant) => variant.kind === 'app');
+  if (!app) throw new Error('the start-up runs hold no app');
+  return app;
+}
+
+/** Static HTML: the first floor. */
+function staticOf(start: StartResult): VariantStart {
+  const floor = start.variants.find((variant) => variant.kind === 'floor');
+  if (!floor) throw new Error('the start-up runs hold no static HTML');
+  return floor;
+}
+
+/** The peer with the lower median of its cards presented. */
+export function fasterPeer(start: StartResult): VariantStart | undefined {
+  return start.variants.filter((variant) => variant.kind === 'peer').sort((a, b) => a.cards.median - b.cards.median)[0];
+}
 
 function headlines(report: Report): Row[] {
   const rows: Row[] = [];
   const { start, lessons, memory } = report;
   if (start) {
-    rows.push({
-      figure: `start: navigation to five cards painted (median, IQR of ${start.app.runs} runs)`,
-      app: spread(start.app),
-      floor: spread(start.floor),
-      value: times(start.ratio),
-      target: `<= ${TARGET.startRatio}x`,
-      result: verdict(start.ratio <= TARGET.startRatio),
-    });
+    const app = appOf(start);
+    const floor = staticOf(start);
+    const peer = fasterPeer(start);
+    const rounds = `median, IQR of ${start.rounds} rounds`;
+    // A ratio is taken within each round, where both pages met the same load of the machine.
+    const against = (other: VariantStart, what: string, target: number): Row => {
+      const ratio = roundRatios(app, other);
+      return {
+        figure: `start: cards presented, the app against ${what} (${rounds}; the ratio by round)`,
+        app: spread(app.cards),
+        floor: spread(other.cards),
+        value: ratioWithSpread(ratio),
+        target: `<= ${target.toFixed(1)}x`,
+        result: verdict(ratio.median <= target),
+      };
+    };
+    if (peer) rows.push(against(peer, `the faster peer, ${peer.label}`, TARGET.startPeerRatio));
+    rows.push(against(floor, 'static HTML', TARGET.startStaticRatio));
   }
+  rows.push({
+    figure: `JS before the first paint, gzip (${report.sizes.js.map((file) => file.file.replace(/^build\//, '')).join(' + ')})`,
+    app: '',
+    floor: '',
+    value: kb(report.sizes.jsGzip),
+    target: `<= ${kb(TARGET.firstPaintJsGzip)}`,
+    result: verdict(report.sizes.jsGzip <= TARGET.firstPaintJsGzip),
+  });
   if (lessons.length > 0) {
     // Across lessons: the median lesson, which one noisy run of one lesson cannot move;
     // the spread is that of the lessons' own medians.
@@ -108,14 +151,6 @@ function headlines(report: Report): Row[] {
     });
   }
   rows.push({
-    figure: `first-screen JS gzip (${report.sizes.js.map((file) => file.file.replace(/^build\//, '')).join(' + ')})`,
-    app: '',
-    floor: '',
-    value: kb(report.sizes.jsGzip),
-    target: `<= ${kb(BUDGET.firstScreenJs)}`,
-    result: verdict(report.sizes.jsGzip <= BUDGET.firstScreenJs),
-  });
-  rows.push({
     figure: `first-screen CSS gzip (${report.sizes.css.map((file) => file.file.replace(/^build\//, '')).join(' + ') || 'none'})`,
     app: '',
     floor: '',
@@ -144,26 +179,6 @@ function headlines(report: Report): Row[] {
 
 function information(report: Report): Row[] {
   const rows: Row[] = [];
-  const { start } = report;
-  if (start) {
-    // What the start page itself costs: static HTML is a floor that no script-built page reaches.
-    rows.push({
-      figure: 'start page alone (its DOM written by one module script), against static HTML',
-      app: spread(start.scriptBuilt),
-      floor: spread(start.floor),
-      value: times(start.scriptBuilt.median / start.floor.median),
-      target: '',
-      result: '-',
-    });
-    rows.push({
-      figure: 'start: the app against the start page alone',
-      app: spread(start.app),
-      floor: spread(start.scriptBuilt),
-      value: `${times(start.app.median / start.scriptBuilt.median)}, +${ms(start.app.median - start.scriptBuilt.median)}`,
-      target: '',
-      result: '-',
-    });
-  }
   const lessonRow = (lesson: LessonResult, opening: Opening, suffix = ''): Row => {
     const figures = lesson.figures[opening];
     const overFrame = opening === 'warm' && figures.firstScreen.app.median > TARGET.firstScreenWarmMs;
@@ -212,6 +227,29 @@ function information(report: Report): Row[] {
     result: '-',
   });
   return rows;
+}
+
+/** The start-up table: every start page of the rounds, against static HTML, with what it runs before its first paint. */
+export function formatStartTable(start: StartResult, startJs: Readonly<Record<string, readonly SizedFile[]>>): string {
+  const floor = staticOf(start);
+  const rows = start.variants.map((variant) => {
+    const js = startJs[variant.name] ?? [];
+    const gzip = js.reduce((sum, file) => sum + file.gzip, 0);
+    const bytes = js.reduce((sum, file) => sum + file.bytes, 0);
+    return [
+      variant.label,
+      spread(variant.cards),
+      ratioWithSpread(roundRatios(variant, floor)),
+      spread(variant.painted),
+      js.length === 0 ? 'none' : `${kb(gzip)} in ${js.length} (${kb(bytes)} raw)`,
+    ];
+  });
+  return [
+    `start-up, ${start.rounds} interleaved rounds, each start page once a round (medians with IQR, ms from navigation start):`,
+    formatGrid(['start page', 'cards presented', 'to static HTML, by round', 'cards painted, main thread', 'JS before first paint, gzip'], rows, [false, true, true, true, true]),
+    'Cards presented: element timing of the five card pictures and titles, the latest of the ten; painted, main thread: the frame holding',
+    'the five cards done on the main thread (before rasterising and compositing, and not waiting for the picture).',
+  ].join('\n');
 }
 
 /** The headline rows, which decide the benchmark's verdict, and the rows given for information. */

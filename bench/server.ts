@@ -64,6 +64,10 @@ export async function serveStatic(roots: readonly string[]): Promise<StaticServe
           'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
           'Content-Length': body.length,
           'Cache-Control': 'public, max-age=3600',
+          // Cross-origin isolation: the page clock and the paint times that element timing
+          // gives are then not coarsened (to 4 ms, for paint times, otherwise).
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
         });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;

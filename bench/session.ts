@@ -2,7 +2,7 @@
 // opening the app, waiting for a page on top, tapping and waiting for the paint.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../tests/browser/chromium-path.ts';
-import { armPaint, awaitPaint, frames, installProbe, quiet, startMark, type Awaited, type PaintMark } from './probe.ts';
+import { CARD_PARTS, armPaint, awaitPaint, frames, installProbe, quiet, startMark, type Awaited, type PaintMark, type StartMark } from './probe.ts';
 
 /** The Home cards that open a course index, and the index each opens. */
 export const COURSES = [
@@ -29,7 +29,7 @@ export async function within<T>(promise: Promise<T>, what: string, ms = 15_000):
   }
 }
 
-export async function openApp(context: BrowserContext, url: string): Promise<{ page: Page; mark: PaintMark }> {
+export async function openApp(context: BrowserContext, url: string): Promise<{ page: Page; mark: StartMark }> {
   const page = await context.newPage();
   page.on('pageerror', (error) => log(`page error: ${error.message}`));
   await page.goto(url, { waitUntil: 'load' });
@@ -111,6 +111,6 @@ export async function openSession(atDisplayRate: boolean): Promise<{ browser: Br
     hasTouch: true,
     reducedMotion: 'reduce',
   });
-  await context.addInitScript(installProbe);
+  await context.addInitScript(installProbe, CARD_PARTS);
   return { browser, context };
 }

@@ -63,17 +63,56 @@ export function staticImports(code: string): string[] {
   return found;
 }
 
+/** The first of `roots` that holds `file`. */
+function located(roots: readonly string[], file: string): string {
+  const root = roots.find((dir) => existsSync(join(dir, file)));
+  if (root === undefined) throw new Error(`${file} is loaded by the start page but is in none of ${roots.join(', ')}`);
+  return root;
+}
+
+/**
+ * The JavaScript that a start page runs before its first paint: its module scripts (inline
+ * ones as "<page> <script>") and every module they import statically, in load order, each
+ * file read from the first of `roots` that holds it, as the benchmark's server finds it.
+ */
+export function startPageModules(roots: readonly string[], page: string): SizedFile[] {
+  const html = readFileSync(join(located(roots, page), page), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const modules: string[] = [];
+  const inline: SizedFile[] = [];
+  for (const match of html.matchAll(/(<script\b[^>]*>)([\s\S]*?)<\/script>/gi)) {
+    const attributes = attributesOf(match[1] ?? '');
+    if (attributes.type !== 'module') continue;
+    const src = attributes.src;
+    if (src !== undefined) modules.push(posix.normalize(src.replace(/^\.?\//, '')));
+    else if ((match[2] ?? '').trim() !== '') inline.push({ file: `${page} <script>`, bytes: Buffer.byteLength(match[2] ?? ''), gzip: gzipSize(match[2] ?? '') });
+  }
+  const seen = new Set<string>();
+  const order: SizedFile[] = [];
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const root = located(roots, file);
+    order.push(sized(root, file));
+    for (const specifier of staticImports(readFileSync(join(root, file), 'utf8'))) {
+      if ((!specifier.startsWith('.') && !specifier.startsWith('/')) || !specifier.endsWith('.js')) continue;
+      const target = specifier.startsWith('/') ? specifier.slice(1) : posix.join(posix.dirname(file), specifier);
+      visit(posix.normalize(target));
+    }
+  };
+  for (const file of modules) visit(file);
+  return [...inline, ...order];
+}
+
 /** The first screen: what dist/index.html loads before anything is tapped. */
 export function firstScreen(dist: string): FirstScreen {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
-  const modules: string[] = [];
   const classic: string[] = [];
   for (const match of withoutComments.matchAll(/<script\b[^>]*>/gi)) {
     const attributes = attributesOf(match[0]);
     const src = attributes.src;
-    if (src === undefined) continue;
-    (attributes.type === 'module' ? modules : classic).push(posix.normalize(src.replace(/^\.?\//, '')));
+    if (src === undefined || attributes.type === 'module') continue;
+    classic.push(posix.normalize(src.replace(/^\.?\//, '')));
   }
   const css: SizedFile[] = [];
   for (const match of withoutComments.matchAll(/<link\b[^>]*>/gi)) {
@@ -86,23 +125,7 @@ export function firstScreen(dist: string): FirstScreen {
   if (inlineStyles.trim() !== '') {
     css.push({ file: 'index.html <style>', bytes: Buffer.byteLength(inlineStyles), gzip: gzipSize(inlineStyles) });
   }
-
-  const seen = new Set<string>();
-  const order: string[] = [];
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    if (!existsSync(join(dist, file))) throw new Error(`dist/${file} is loaded by the first screen but does not exist`);
-    order.push(file);
-    for (const specifier of staticImports(readFileSync(join(dist, file), 'utf8'))) {
-      if ((!specifier.startsWith('.') && !specifier.startsWith('/')) || !specifier.endsWith('.js')) continue;
-      const target = specifier.startsWith('/') ? specifier.slice(1) : posix.join(posix.dirname(file), specifier);
-      visit(posix.normalize(target));
-    }
-  };
-  for (const file of modules) visit(file);
-
-  const js = order.map((file) => sized(dist, file));
+  const js = startPageModules([dist], 'index.html');
   return {
     js,
     classicScripts: classic.map((file) => sized(dist, file)),

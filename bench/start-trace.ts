@@ -1,9 +1,9 @@
-// Where start-up time goes: a Chromium trace of app starts and floor starts (alternating,
-// after the timed runs), cut into phases by the trace events of the page's main thread.
-// Each phase is the self time of its events between navigation start and the paint of the
-// five cards, so that nested work is counted once (a style recalculation forced by script
-// is style, not script). Tracing slows the page a little; the table is for comparing the
-// app with its floor, the timed runs give the figures.
+// Where start-up time goes: a Chromium trace of starts of the app and of the other start
+// pages (one of each in every round, after the timed runs), cut into phases by the trace
+// events of the page's main thread. Each phase is the self time of its events between
+// navigation start and the five cards on the screen, so that nested work is counted once (a
+// style recalculation forced by script is style, not script). Tracing slows the page a
+// little; the table is for comparing the start pages, the timed runs give the figures.
 import type { Browser, BrowserContext } from '@playwright/test';
 import { startMark } from './probe.ts';
 import { median } from './stats.ts';
@@ -25,23 +25,27 @@ export const PHASES = [
 ] as const;
 export type Phase = (typeof PHASES)[number];
 
-export const MILESTONES = ['bundles arrived', 'HTML parsed (domInteractive)', 'card images requested', 'card images arrived', 'five cards in the DOM', 'frame begun', 'painted'] as const;
+export const MILESTONES = ['module scripts arrived', 'HTML parsed (domInteractive)', 'card images requested', 'card images arrived', 'five cards in the DOM', 'frame begun', 'painted', 'cards presented (element timing)'] as const;
 export type Milestone = (typeof MILESTONES)[number];
 
 export interface StartTrace {
   readonly phases: Readonly<Record<Phase, number>>;
   /** Off the main thread: image decoding on the raster threads. */
   readonly imageDecode: number;
-  /** Times from navigation start; undefined where the start has no such moment (the floor fetches no bundle). */
+  /** Times from navigation start; undefined where the start has no such moment (static HTML fetches no module). */
   readonly milestones: Readonly<Record<Milestone, number | undefined>>;
+}
+
+export interface TracedVariant {
+  readonly name: string;
+  readonly label: string;
+  readonly url: string;
 }
 
 export interface StartTraceResult {
   readonly runs: number;
-  readonly app: StartTrace;
-  /** The start page alone: its DOM written by one module script. */
-  readonly scriptBuilt: StartTrace;
-  readonly floor: StartTrace;
+  /** The median trace of each start page, in the order asked for. */
+  readonly variants: readonly (TracedVariant & { readonly trace: StartTrace })[];
 }
 
 // The compile category shows the functions that V8 compiles on their first call, inside module evaluation and callbacks.
@@ -115,11 +119,15 @@ function phaseOf(event: TraceEvent, documentUrl: string): Phase | undefined {
 }
 
 /** Cuts one trace of one start into phases and milestones. */
-export function analyseStart(events: readonly TraceEvent[], documentUrl: string, painted: { dom: number; frame: number; painted: number }): StartTrace {
-  const navigation = events.filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === documentUrl).at(-1);
+function navigationTo(events: readonly TraceEvent[], documentUrl: string): TraceEvent | undefined {
+  return events.filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === documentUrl).at(-1);
+}
+
+export function analyseStart(events: readonly TraceEvent[], documentUrl: string, painted: { dom: number; frame: number; painted: number; cards: number }): StartTrace {
+  const navigation = navigationTo(events, documentUrl);
   if (!navigation) throw new Error(`the trace holds no navigation to ${documentUrl}`);
   const { pid, tid, ts: start } = navigation;
-  const end = start + painted.painted * 1000;
+  const end = start + Math.max(painted.painted, painted.cards) * 1000;
   const main = events
     .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.dur !== undefined && event.ts >= start && event.ts + event.dur <= end)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
@@ -145,7 +153,7 @@ export function analyseStart(events: readonly TraceEvent[], documentUrl: string,
   }
   for (let top = open.pop(); top; top = open.pop()) close(top);
   const busy = main.filter((event) => event.name === TASK).reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
-  phases['main thread idle'] = Math.max(0, painted.painted - busy);
+  phases['main thread idle'] = Math.max(0, Math.max(painted.painted, painted.cards) - busy);
 
   const imageDecode =
     events
@@ -164,34 +172,42 @@ export function analyseStart(events: readonly TraceEvent[], documentUrl: string,
   const of = (pattern: RegExp) => [...requests.values()].filter((request) => pattern.test(request.url));
   const latest = (values: readonly (number | undefined)[]) => (values.length === 0 || values.some((value) => value === undefined) ? undefined : Math.max(...(values as number[])));
   const earliest = (values: readonly number[]) => (values.length === 0 ? undefined : Math.min(...values));
-  const bundles = of(/\/build\/[^/]+\.js$/);
+  const modules = of(/\.js$/).filter((request) => !request.url.endsWith('/bridge.js'));
   const images = of(/\/assets\/imgs\/html-code\.jpg$/);
   const interactive = events.find((event) => event.name === 'domInteractive' && event.pid === pid && event.ts >= start);
   return {
     phases,
     imageDecode,
     milestones: {
-      'bundles arrived': latest(bundles.map((request) => request.finished)),
+      'module scripts arrived': latest(modules.map((request) => request.finished)),
       'HTML parsed (domInteractive)': interactive ? (interactive.ts - start) / 1000 : undefined,
       'card images requested': earliest(images.map((request) => request.sent)),
       'card images arrived': latest(images.map((request) => request.finished)),
       'five cards in the DOM': painted.dom,
       'frame begun': painted.frame,
       painted: painted.painted,
+      'cards presented (element timing)': painted.cards,
     },
   };
 }
 
+/** Tries of a traced start: now and then the trace misses the beginning of the page's new renderer process, and the start is traced again. */
+const TRACE_TRIES = 3;
+
 async function traceOne(browser: Browser, context: BrowserContext, url: string): Promise<StartTrace> {
-  const page = await context.newPage();
-  try {
-    await browser.startTracing(page, { categories: CATEGORIES });
-    await page.goto(url, { waitUntil: 'load' });
-    const mark = await within(page.evaluate(startMark), `traced start-up of ${url}`);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
-    return analyseStart(Array.isArray(trace) ? trace : trace.traceEvents, url, mark);
-  } finally {
-    await page.close();
+  for (let attempt = 1; ; attempt++) {
+    const page = await context.newPage();
+    try {
+      await browser.startTracing(page, { categories: CATEGORIES });
+      await page.goto(url, { waitUntil: 'load' });
+      const mark = await within(page.evaluate(startMark), `traced start-up of ${url}`);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+      const events = Array.isArray(trace) ? trace : trace.traceEvents;
+      if (!navigationTo(events, url) && attempt < TRACE_TRIES) continue;
+      return analyseStart(events, url, mark);
+    } finally {
+      await page.close();
+    }
   }
 }
 
@@ -204,43 +220,37 @@ function medianTrace(traces: readonly StartTrace[]): StartTrace {
   };
 }
 
-/** Traces `runs` starts of the app, the start page alone and the floor, alternating, and gives the median of each phase. */
-export async function traceStarts(browser: Browser, context: BrowserContext, urls: { app: string; scriptBuilt: string; floor: string }, runs: number): Promise<StartTraceResult> {
-  const app: StartTrace[] = [];
-  const scriptBuilt: StartTrace[] = [];
-  const floor: StartTrace[] = [];
+/** Traces `runs` starts of each start page, one of each in every round, and gives the median of each phase. */
+export async function traceStarts(browser: Browser, context: BrowserContext, variants: readonly TracedVariant[], runs: number): Promise<StartTraceResult> {
+  const traces = variants.map((): StartTrace[] => []);
   for (let run = 0; run < runs; run++) {
-    app.push(await traceOne(browser, context, urls.app));
-    scriptBuilt.push(await traceOne(browser, context, urls.scriptBuilt));
-    floor.push(await traceOne(browser, context, urls.floor));
+    for (const [at, variant] of variants.entries()) traces[at]?.push(await traceOne(browser, context, variant.url));
   }
-  return { runs, app: medianTrace(app), scriptBuilt: medianTrace(scriptBuilt), floor: medianTrace(floor) };
+  return { runs, variants: variants.map((variant, at) => ({ ...variant, trace: medianTrace(traces[at] ?? []) })) };
 }
 
-/** The phase table as text: app, the start page alone, floor, and what the app spends beyond its floor. */
+/** The phase table as text: a column per start page, the first the app's, and what the app spends beyond the second (static HTML). */
 export function formatPhases(result: StartTraceResult): string {
   const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(1)} ms`);
-  type Row = readonly [string, string, string, string, string];
-  const head: Row = ['phase (self time, main thread)', 'app', 'start page alone', 'floor', 'app - floor'];
-  const rows: Row[] = [];
-  const { app, scriptBuilt, floor } = result;
-  for (const phase of PHASES) rows.push([phase, ms(app.phases[phase]), ms(scriptBuilt.phases[phase]), ms(floor.phases[phase]), ms(app.phases[phase] - floor.phases[phase])]);
-  rows.push(['image decode (raster threads)', ms(app.imageDecode), ms(scriptBuilt.imageDecode), ms(floor.imageDecode), ms(app.imageDecode - floor.imageDecode)]);
-  rows.push(['', '', '', '', '']);
-  rows.push(['milestone (from navigation start)', 'app', 'start page alone', 'floor', '']);
-  for (const name of MILESTONES) {
-    const [a, b, c] = [app.milestones[name], scriptBuilt.milestones[name], floor.milestones[name]];
-    rows.push([name, ms(a), ms(b), ms(c), a !== undefined && c !== undefined ? ms(a - c) : '']);
-  }
+  const [app, floor] = result.variants;
+  if (!app || !floor) throw new Error('the phase table needs the app and static HTML');
+  const diff = (a: number | undefined, b: number | undefined) => (a !== undefined && b !== undefined ? ms(a - b) : '');
+  const head = ['phase (self time, main thread)', ...result.variants.map((variant) => variant.label), `${app.label} - ${floor.label}`];
+  const rows: string[][] = [];
+  for (const phase of PHASES) rows.push([phase, ...result.variants.map((variant) => ms(variant.trace.phases[phase])), diff(app.trace.phases[phase], floor.trace.phases[phase])]);
+  rows.push(['image decode (raster threads)', ...result.variants.map((variant) => ms(variant.trace.imageDecode)), diff(app.trace.imageDecode, floor.trace.imageDecode)]);
+  rows.push(head.map(() => ''));
+  rows.push(['milestone (from navigation start)', ...result.variants.map((variant) => variant.label), '']);
+  for (const name of MILESTONES) rows.push([name, ...result.variants.map((variant) => ms(variant.trace.milestones[name])), diff(app.trace.milestones[name], floor.trace.milestones[name])]);
   const all = [head, ...rows];
   const widths = head.map((_, column) => Math.max(...all.map((row) => row[column]?.length ?? 0)));
-  const line = (row: Row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ').trimEnd();
+  const line = (row: readonly string[]) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ').trimEnd();
   return [
     `start-up phases, median of ${result.runs} traced starts each (tracing slows every page a little):`,
     line(head),
     widths.map((width) => '-'.repeat(width)).join('  '),
     ...rows.map(line),
-    'The floor builds its DOM while parsing HTML; the start page alone writes it from one inline module script once the page is parsed (the',
-    "start page's own lower bound); the app builds it in script (the root view in module evaluation, the Home page in a microtask).",
+    'Static HTML builds its DOM while parsing; the start page alone writes it from one inline module script once the page is parsed (the',
+    "start page's own lower bound); the app and the peers build it in script from their module scripts.",
   ].join('\n');
 }

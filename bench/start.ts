@@ -1,47 +1,74 @@
-// Start-up: navigation to the five Home cards painted, the app against its floor (the
-// same DOM as static HTML) and against the start page's own lower bound (the same start
-// page, its DOM written by one inline module script), in alternating runs.
+// Start-up: navigation to the five Home cards on the screen, by element timing, for the app
+// and every other start page of the same DOM (static HTML, the start page alone, the
+// peers), each started once in every round. The order within a round turns from round to
+// round, so that no page always follows the same one.
 import type { BrowserContext } from '@playwright/test';
-import type { PaintMark } from './probe.ts';
+import type { StartMark } from './probe.ts';
 import { describe, phasesOf, type Phases, type Summary } from './stats.ts';
 import { log, openApp } from './session.ts';
-
-export interface StartResult {
-  readonly app: Summary;
-  readonly floor: Summary;
-  readonly ratio: number;
-  /** The start page with its DOM written by one module script: what the start page itself costs. */
-  readonly scriptBuilt: Summary;
-  readonly phases: { readonly app: Phases; readonly floor: Phases };
-  readonly appRuns: readonly PaintMark[];
-  readonly floorRuns: readonly PaintMark[];
-}
 
 export const FLOOR_START = 'floor-start.html';
 export const SCRIPT_BUILT_START = 'floor-start-script.html';
 
-export async function measureStart(context: BrowserContext, origin: string, runs: number): Promise<StartResult> {
-  const appRuns: PaintMark[] = [];
-  const floorRuns: PaintMark[] = [];
-  const scriptBuiltRuns: PaintMark[] = [];
+export interface StartVariant {
+  readonly name: string;
+  /** The app, a floor built from its DOM (static HTML, the start page alone), or a peer framework's Home. */
+  readonly kind: 'app' | 'floor' | 'peer';
+  readonly label: string;
+  /** Its start page, from the origin's root ('' for the app's). */
+  readonly path: string;
+}
+
+export interface VariantStart extends StartVariant {
+  /** Navigation start to the cards presented (element timing). */
+  readonly cards: Summary;
+  /** Navigation start to the frame with the five cards painted on the main thread. */
+  readonly painted: Summary;
+  readonly phases: Phases;
+  /** One mark per round, in round order. */
+  readonly runs: readonly StartMark[];
+}
+
+export interface StartResult {
+  readonly rounds: number;
+  readonly variants: readonly VariantStart[];
+}
+
+export function variantOf(result: StartResult, name: string): VariantStart {
+  const found = result.variants.find((variant) => variant.name === name);
+  if (!found) throw new Error(`no start-up variant "${name}" was measured`);
+  return found;
+}
+
+/** The ratio `a / b` of the cards presented, round by round: its spread is that of the rounds. */
+export function roundRatios(a: VariantStart, b: VariantStart): Summary {
+  return describe(a.runs.map((mark, round) => mark.cards / (b.runs[round]?.cards ?? Number.NaN)));
+}
+
+export async function measureStart(context: BrowserContext, origin: string, variants: readonly StartVariant[], rounds: number): Promise<StartResult> {
+  const marks = variants.map((): StartMark[] => []);
   const warmUp = 2;
-  const start = async (url: string): Promise<PaintMark> => {
-    const { page, mark } = await openApp(context, url);
+  const start = async (path: string): Promise<StartMark> => {
+    const { page, mark } = await openApp(context, `${origin}/${path}`);
     await page.close();
     return mark;
   };
-  for (let run = -warmUp; run < runs; run++) {
-    const app = await start(`${origin}/`);
-    const floor = await start(`${origin}/${FLOOR_START}`);
-    const scriptBuilt = await start(`${origin}/${SCRIPT_BUILT_START}`);
-    if (run < 0) continue;
-    appRuns.push(app);
-    floorRuns.push(floor);
-    scriptBuiltRuns.push(scriptBuilt);
-    log(`start ${run + 1}/${runs}: app ${app.painted.toFixed(1)} ms, floor ${floor.painted.toFixed(1)} ms, start page alone ${scriptBuilt.painted.toFixed(1)} ms`);
+  for (let round = -warmUp; round < rounds; round++) {
+    const got: StartMark[] = [];
+    for (let step = 0; step < variants.length; step++) {
+      const at = (step + Math.max(0, round)) % variants.length;
+      const variant = variants[at];
+      if (variant) got[at] = await start(variant.path);
+    }
+    if (round < 0) continue;
+    got.forEach((mark, at) => marks[at]?.push(mark));
+    log(`start ${round + 1}/${rounds}: ${variants.map((variant, at) => `${variant.name} ${got[at]?.cards.toFixed(1)}`).join(', ')} ms`);
   }
-  const app = describe(appRuns.map((mark) => mark.painted));
-  const floor = describe(floorRuns.map((mark) => mark.painted));
-  const scriptBuilt = describe(scriptBuiltRuns.map((mark) => mark.painted));
-  return { app, floor, ratio: app.median / floor.median, scriptBuilt, phases: { app: phasesOf(appRuns), floor: phasesOf(floorRuns) }, appRuns, floorRuns };
+  return {
+    rounds,
+    variants: variants.map((variant, at) => {
+      const runs = marks[at] ?? [];
+      return { ...variant, cards: describe(runs.map((mark) => mark.cards)), painted: describe(runs.map((mark) => mark.painted)), phases: phasesOf(runs), runs };
+    }),
+  };
 }

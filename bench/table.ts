@@ -1,4 +1,4 @@
-// The benchmark's one table, as plain text.
+// The benchmark's tables, as plain text.
 
 export interface Row {
   readonly figure: string;
@@ -19,12 +19,21 @@ const COLUMNS: readonly { readonly key: keyof Row; readonly title: string; reado
   { key: 'result', title: 'result', right: false },
 ];
 
-export function formatTable(rows: readonly Row[]): string {
-  const columns = COLUMNS.map((column) => ({ ...column, width: Math.max(column.title.length, ...rows.map((row) => row[column.key].length)) }));
-  const line = (cellOf: (column: (typeof columns)[number]) => string) =>
-    columns
-      .map((column) => (column.right ? cellOf(column).padStart(column.width) : cellOf(column).padEnd(column.width)))
+/** Columns padded to their widest cell, a rule under the head; `right` says which columns align right. */
+export function formatGrid(head: readonly string[], rows: readonly (readonly string[])[], right: readonly boolean[]): string {
+  const widths = head.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]?.length ?? 0)));
+  const line = (row: readonly string[]) =>
+    widths
+      .map((width, column) => (right[column] ? (row[column] ?? '').padStart(width) : (row[column] ?? '').padEnd(width)))
       .join('  ')
       .trimEnd();
-  return [line((column) => column.title), columns.map((column) => '-'.repeat(column.width)).join('  '), ...rows.map((row) => line((column) => row[column.key]))].join('\n');
+  return [line(head), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+}
+
+export function formatTable(rows: readonly Row[]): string {
+  return formatGrid(
+    COLUMNS.map((column) => column.title),
+    rows.map((row) => COLUMNS.map((column) => row[column.key])),
+    COLUMNS.map((column) => column.right),
+  );
 }
