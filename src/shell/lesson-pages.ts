@@ -2,12 +2,10 @@
 // of the page table: one class and one view each, the blocks in the page folder's
 // `<segment>.lesson.ts`, loaded in a chunk of their own the first time the page opens.
 import { NavController, NavParams, pageHost, type PageClass, type ViewFactory } from '@framework';
-import { contentView, type LessonModule } from '../content/content-view';
+import { contentView } from '../content/content-view';
 import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
 import { segmentOf } from './segments';
-
-const LESSONS = import.meta.glob<LessonModule>('../pages/*/*.lesson.ts');
 
 /**
  * A content page's class: it keeps the navigation controller and parameters and writes its
@@ -39,8 +37,7 @@ export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> 
 /** A content page's view: the content frame with the page's title over its lesson's blocks. */
 export function lessonView(page: PageClass, content: ContentRow): ViewFactory {
   const segment = segmentOf(page.name);
-  const lesson = LESSONS[`../pages/${segment}/${segment}.lesson.ts`];
-  if (!lesson) throw new Error(`The content page ${page.name} has no lesson file.`);
+  const lesson = () => import('./lesson-loaders').then(({ loadLesson }) => loadLesson(segment));
   return contentView({ ...content, component: page, selector: pageHost(segment), lesson });
 }
 
