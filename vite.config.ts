@@ -4,6 +4,7 @@ import { startPage } from './build-tools/start-page.ts';
 import { splitSamples } from './build-tools/split-samples.ts';
 import { startupBundles } from './build-tools/chunks.ts';
 import { pageModules } from './build-tools/page-modules.ts';
+import { plainDynamicImports } from './build-tools/preload-helper.ts';
 
 const root = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     resolve: { alias: { '@framework': root('./src/framework') } },
     oxc: { jsx: { runtime: 'automatic', importSource: '@framework' } },
-    plugins: [pageModules(root('./src')), splitSamples(), startPage({ template: root('./src/shell/start-page.html'), entries }), !demo && import('./build-tools/offline-cache.ts').then(({ offlineCache }) => offlineCache())],
+    plugins: [pageModules(root('./src')), plainDynamicImports(), splitSamples(), startPage({ template: root('./src/shell/start-page.html'), entries }), !demo && import('./build-tools/offline-cache.ts').then(({ offlineCache }) => offlineCache())],
     build: {
       outDir: demo ? 'dist-demo' : 'dist',
       assetsDir: 'build',
