@@ -1,7 +1,6 @@
 import { bootstrapModule, enableProdMode, registerIcons } from '@framework';
 import { appModule } from './shell/app-module';
-import { keepTutorialLinksInApp } from './shell/tutorial-links';
-import { loadRendererWhenIdle } from './content/content-view';
+import { loadTheRestWhenPainted } from './shell/after-start';
 import { icons } from './theme/icons';
 import './theme/framework.css';
 import './theme/app.css';
@@ -11,5 +10,4 @@ enableProdMode();
 const host = document.querySelector<HTMLElement>('app-root');
 if (!host) throw new Error('The start page has no app-root element.');
 bootstrapModule(appModule, host);
-keepTutorialLinksInApp(host);
-loadRendererWhenIdle();
+loadTheRestWhenPainted(host);

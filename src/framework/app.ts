@@ -3,7 +3,7 @@
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
 import { ViewScope, renderInScope } from './scope';
 import { attachScope, reportError, runUpdate, setErrorSink } from './update';
-import { ViewResolver } from './view';
+import { ViewResolver, type LaterViews } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { renderForApp } from './app-scope';
 import { MenuController } from './menu-controller';
@@ -30,6 +30,8 @@ export interface AppModuleDefinition<R extends object> {
   readonly rootView: (root: R) => Node;
   readonly providers: readonly Provider[];
   readonly entryViews: readonly ViewFactory[];
+  /** The views of the pages that the first screen does not show, loaded when one is first opened by its class. */
+  readonly laterViews?: LaterViews;
   readonly deepLinkConfig: DeepLinkConfig;
   readonly moduleLoader: ModuleLoader;
   readonly config?: AppConfig;
@@ -69,7 +71,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
   listen<ErrorEvent>(window, 'error', (event) => handler.handleError(event.error ?? event.message));
   listen<PromiseRejectionEvent>(window, 'unhandledrejection', (event) => handler.handleError(event.reason));
 
-  const views = new ViewResolver(definition.entryViews);
+  const views = new ViewResolver(definition.entryViews, undefined, definition.laterViews);
   const deepLinks = new DeepLinkRegistry(definition.deepLinkConfig, definition.moduleLoader, injector, views);
   const menu = new MenuController();
   let rootNav: NavController | undefined;

@@ -7,7 +7,7 @@ export { listen } from './listen';
 export { Injector, provideValue, provideClass, type Token, type Provider, type Injectable } from './injector';
 export { NavParams } from './nav-params';
 export { NavController } from './nav-controller';
-export { defineView, pageView, ViewResolver, type PageView } from './view';
+export { defineView, pageView, ViewResolver, type LaterViews, type PageView } from './view';
 export { definePageModule, moduleLoaderFrom, pageHost, DeepLinkRegistry, type DeepLinkConfig, type DeepLinkEntry, type ModuleLoader, type PageModuleFactory } from './deep-links';
 export { Nav } from './page-outlet';
 export { Header, Navbar, Title, MenuToggle, Content, List, Item, ItemButton, ItemLink, Card, Menu, Backdrop } from './components';

@@ -33,7 +33,7 @@ interface Resolved {
 
 async function resolve(source: PageSource, page: PageRef): Promise<Resolved | undefined> {
   if (typeof page === 'function') {
-    const view = source.views.resolve(page);
+    const view = await source.views.find(page);
     if (!view) {
       reportError(`Cannot open ${page.name || 'a page'}: it has no view among the app's entry views.`);
       return undefined;

@@ -1,6 +1,7 @@
 // A view factory renders a page's view for one instance of its class, inside a host
 // element named after the page ("page-" and the segment).
 import { ViewScope, renderInScope } from './scope';
+import { loadOnce } from './load-once';
 import type { PageClass, PageContext, ViewFactory } from './types';
 
 let currentContext: PageContext | undefined;
@@ -53,15 +54,33 @@ export function pageView<P extends object>(component: PageClass<P>, render: (pag
   return (host) => defineView(component, host, render, prefetch) as unknown as ViewFactory;
 }
 
-/** Finds the view factory of a page class among a list of views. */
+/** Views that are loaded once they are needed: for the pages that the first screen does not show. */
+export type LaterViews = () => Promise<readonly ViewFactory[]>;
+
+/** Finds the view factory of a page class among a list of views, and among the views that come later. */
 export class ViewResolver {
   private readonly byComponent = new Map<PageClass, ViewFactory>();
+  private readonly loadLater: (() => Promise<void>) | undefined;
 
-  constructor(views: readonly ViewFactory[], private readonly parent?: ViewResolver) {
+  constructor(views: readonly ViewFactory[], private readonly parent?: ViewResolver, later?: LaterViews) {
+    this.add(views);
+    this.loadLater = later && loadOnce(() => later().then((views) => this.add(views)));
+  }
+
+  private add(views: readonly ViewFactory[]): void {
     for (const view of views) this.byComponent.set(view.component, view as ViewFactory);
   }
 
+  /** The view among those loaded so far. */
   resolve<P extends object>(component: PageClass<P>): ViewFactory<P> | undefined {
     return (this.byComponent.get(component) as ViewFactory<P> | undefined) ?? this.parent?.resolve(component);
+  }
+
+  /** The view, once the later views have loaded when it is not among the loaded ones; a failed load is tried again next time. */
+  async find<P extends object>(component: PageClass<P>): Promise<ViewFactory<P> | undefined> {
+    const view = this.resolve(component);
+    if (view || !this.loadLater) return view ?? this.parent?.find(component);
+    await this.loadLater();
+    return this.resolve(component) ?? this.parent?.find(component);
   }
 }

@@ -2,7 +2,7 @@
 import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, pageView, type PageClass, type PageView } from '@framework';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { stripe } from './stripes';
-import { contentPage } from './lesson-pages';
+import { contentPage } from './content-pages';
 import { PAGES, type CourseName } from './pages';
 
 export interface CourseEntry {

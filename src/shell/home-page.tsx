@@ -1,9 +1,9 @@
-import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageView, For, type PageClass } from '@framework';
+import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageHost, pageView, For, type PageClass, type ViewFactory } from '@framework';
 import { BannerAds } from '../platform';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
 import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
-import { CharacterEntitiesPage, TagsPage } from './lesson-pages';
+import { CharacterEntitiesPage, TagsPage } from './content-pages';
 import { ProjectsPage } from '../pages/projects/projects.page';
 
 export interface HomeCard {
@@ -62,3 +62,6 @@ export const homeView = pageView(HomePage, (page) => (
     </Content>
   </>
 ));
+
+/** Home's view, made once: the first screen shows it before the other pages' views have loaded. */
+export const homePageView: ViewFactory = homeView(pageHost('home'));

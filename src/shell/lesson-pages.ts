@@ -1,38 +1,11 @@
-// The content pages (lessons, the two references and the privacy page), made from the rows
-// of the page table: one class and one view each, the blocks in the page folder's
+// The views of the content pages (lessons, the two references and the privacy page), made
+// from the rows of the page table: the content frame over the blocks in the page folder's
 // `<segment>.lesson.ts`, loaded in a chunk of their own the first time the page opens.
-import { NavController, NavParams, pageHost, type PageClass, type ViewFactory } from '@framework';
+import { pageHost, type PageClass, type ViewFactory } from '@framework';
 import { contentView } from '../content/content-view';
-import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
 import { segmentOf } from './segments';
-
-/**
- * A content page's class: it keeps the navigation controller and parameters and writes its
- * load line. The name is given as text, so that the minifier leaves it as it is.
- */
-export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> = {}): PageClass {
-  class ContentPage {
-    static readonly inject = [NavController, NavParams];
-
-    constructor(
-      readonly navCtrl: NavController,
-      readonly navParams: NavParams,
-    ) {}
-
-    pageDidLoad(): void {
-      console.log('pageDidLoad ' + name);
-    }
-  }
-  // Only the pages whose lessons show their own images hold the image base path.
-  const page = options.imagePath
-    ? class extends ContentPage {
-        readonly imagePath = IMAGE_BASE;
-      }
-    : ContentPage;
-  Object.defineProperty(page, 'name', { value: name });
-  return page;
-}
+import { contentPage } from './content-pages';
 
 /** A content page's view: the content frame with the page's title over its lesson's blocks. */
 export function lessonView(page: PageClass, content: ContentRow): ViewFactory {
@@ -43,17 +16,5 @@ export function lessonView(page: PageClass, content: ContentRow): ViewFactory {
 
 /** The view of every content page, by class name. */
 export const lessonViews: ReadonlyMap<string, ViewFactory> = new Map(
-  PAGES.flatMap((row) => (row.content ? [[row.name, lessonView(lessonPage(row.name, row.content), row.content)] as const] : [])),
+  PAGES.flatMap((row) => (row.content ? [[row.name, lessonView(contentPage(row.name), row.content)] as const] : [])),
 );
-
-/** The class of a content page, by its name in the page table. */
-export function contentPage(name: string): PageClass {
-  const view = lessonViews.get(name);
-  if (!view) throw new Error(`No content page ${name} in the page table.`);
-  return view.component;
-}
-
-// The pages that the Home cards and the side menu open.
-export const CharacterEntitiesPage = contentPage('CharacterEntitiesPage');
-export const TagsPage = contentPage('TagsPage');
-export const PrivacyPage = contentPage('PrivacyPage');

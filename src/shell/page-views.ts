@@ -2,7 +2,7 @@
 // from their hand-written views, the content pages from their rows. Every host is named here,
 // after the page's row ("page-" and its segment).
 import { pageHost, type PageView, type ViewFactory } from '@framework';
-import { homeView } from './home-page';
+import { homePageView } from './home-page';
 import { listView } from './list-page';
 import { lessonViews } from './lesson-pages';
 import { PAGES } from './pages';
@@ -23,7 +23,7 @@ function named(view: ViewFactory): PageView {
 
 // Keyed by text rather than by the classes' own names, which the minifier shortens.
 const SHELL_VIEWS: ReadonlyMap<string, PageView> = new Map([
-  ['HomePage', homeView],
+  ['HomePage', named(homePageView)],
   ['ListPage', listView],
   ['ProjectsPage', named(projectsView as unknown as ViewFactory)],
   ['ProjectsShowPage', named(projectsShowView as unknown as ViewFactory)],

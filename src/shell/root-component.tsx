@@ -5,7 +5,7 @@ import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { settings } from './settings';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
 import { HomePage } from './home-page';
-import { PrivacyPage } from './lesson-pages';
+import { PrivacyPage } from './content-pages';
 import { AppsListPage } from '../pages/apps-list/apps-list.page';
 
 export interface MenuEntry {

@@ -1,0 +1,12 @@
+// What start-up leaves until the first screen has been painted: the views of the other pages,
+// the lesson renderer (once the app is idle) and the handling of links in lesson text.
+import { afterPaint } from '../platform';
+import { loadEntryViews } from './app-module';
+
+export function loadTheRestWhenPainted(host: HTMLElement): void {
+  afterPaint(() => {
+    void loadEntryViews().catch(() => undefined);
+    void import('./tutorial-links').then(({ keepTutorialLinksInApp }) => keepTutorialLinksInApp(host));
+    void import('../content/content-view').then(({ loadRendererWhenIdle }) => loadRendererWhenIdle());
+  });
+}

@@ -1,0 +1,52 @@
+// The classes of the content pages (lessons, the two references and the privacy page), one
+// per content row of the page table, made the first time they are asked for. Their views
+// are in lesson-pages.ts, which the first screen does not load.
+import { NavController, NavParams, type PageClass } from '@framework';
+import { IMAGE_BASE } from '../platform/image-url';
+import { PAGES, type ContentRow } from './pages';
+
+/**
+ * A content page's class: it keeps the navigation controller and parameters and writes its
+ * load line. The name is given as text, so that the minifier leaves it as it is.
+ */
+function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageClass {
+  class ContentPage {
+    static readonly inject = [NavController, NavParams];
+
+    constructor(
+      readonly navCtrl: NavController,
+      readonly navParams: NavParams,
+    ) {}
+
+    pageDidLoad(): void {
+      console.log('pageDidLoad ' + name);
+    }
+  }
+  // Only the pages whose lessons show their own images hold the image base path.
+  const page = options.imagePath
+    ? class extends ContentPage {
+        readonly imagePath = IMAGE_BASE;
+      }
+    : ContentPage;
+  Object.defineProperty(page, 'name', { value: name });
+  return page;
+}
+
+const classes = new Map<string, PageClass>();
+
+/** The class of a content page, by its name in the page table; the same class on every call. */
+export function contentPage(name: string): PageClass {
+  let page = classes.get(name);
+  if (!page) {
+    const content = PAGES.find((row) => row.name === name)?.content;
+    if (!content) throw new Error(`No content page ${name} in the page table.`);
+    page = lessonPage(name, content);
+    classes.set(name, page);
+  }
+  return page;
+}
+
+// The pages that the Home cards and the side menu open.
+export const CharacterEntitiesPage = contentPage('CharacterEntitiesPage');
+export const TagsPage = contentPage('TagsPage');
+export const PrivacyPage = contentPage('PrivacyPage');
