@@ -13,6 +13,20 @@ export interface HomeCard {
   readonly component: PageClass;
 }
 
+/** The picture of every Home card. */
+const CARD_PICTURE = 'html-code.jpg';
+
+/**
+ * Asks for the cards' picture before the app has built anything, so that its download runs
+ * while the bundles run rather than after the cards exist; the cards' images then take the
+ * picture that is on its way. Home is the first page of every start.
+ */
+export function requestCardPicture(): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = imageUrl(IMAGE_BASE, CARD_PICTURE);
+}
+
 export class HomePage {
   static readonly inject = [BannerAds, NavController];
 
@@ -29,11 +43,11 @@ export class HomePage {
 
   initializePosts(): void {
     this.learn = [
-      { title: 'Kestrelle', desc: '', img: 'html-code.jpg', component: PellamBasicMainPage },
-      { title: 'Sorrelin', desc: '', img: 'html-code.jpg', component: VintryHomePage },
-      { title: 'Entities', desc: '', img: 'html-code.jpg', component: CharacterEntitiesPage },
-      { title: 'Tags Reference', desc: '', img: 'html-code.jpg', component: TagsPage },
-      { title: 'Projects', desc: '', img: 'html-code.jpg', component: ProjectsPage },
+      { title: 'Kestrelle', desc: '', img: CARD_PICTURE, component: PellamBasicMainPage },
+      { title: 'Sorrelin', desc: '', img: CARD_PICTURE, component: VintryHomePage },
+      { title: 'Entities', desc: '', img: CARD_PICTURE, component: CharacterEntitiesPage },
+      { title: 'Tags Reference', desc: '', img: CARD_PICTURE, component: TagsPage },
+      { title: 'Projects', desc: '', img: CARD_PICTURE, component: ProjectsPage },
     ];
   }
 
