@@ -316,6 +316,32 @@ describe('NavController', () => {
   });
 });
 
+describe('views that come later', () => {
+  it('opens a page whose view is among the later views once they load, loads them once, and tries again after a failed load', async () => {
+    const handled: unknown[] = [];
+    setErrorSink((error) => handled.push(error));
+    const failure = new Error('chunk failed');
+    const later = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue([viewOf(Detail, 'page-detail'), viewOf(Other, 'page-other')]);
+    const injector = new Injector();
+    const views = new ViewResolver([viewOf(Home, 'page-home')], undefined, later);
+    const deepLinks = new DeepLinkRegistry({ links: [lazyLink] }, moduleLoaderFrom({ './lazy.module.ts': async () => ({ LazyPageModuleFactory: lazyModule }) }), injector, views);
+    const nav = new NavController({ injector, views, deepLinks, animate: false });
+
+    expect(await nav.setRoot(Home)).toBe(true);
+    expect(later).not.toHaveBeenCalled();
+    expect(await nav.push(Detail)).toBe(false);
+    expect(handled).toEqual([failure]);
+    expect(await nav.push(Detail)).toBe(true);
+    expect(await nav.push(Other)).toBe(true);
+    // A page module's own views fall back on the app's, the later ones included.
+    const module = await deepLinks.load(present(deepLinks.find('lazy'), 'the lazy link'));
+    expect(await module.views.find(Other)).toBe(views.resolve(Other));
+    expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-detail', 'page-other']);
+    expect(later).toHaveBeenCalledTimes(2);
+    setErrorSink((error) => console.error(error));
+  });
+});
+
 describe('NavParams', () => {
   const given = { id: 7 };
   const cases: Array<[string, unknown, unknown, string, unknown]> = [
