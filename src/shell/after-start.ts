@@ -1,11 +1,13 @@
 // What start-up leaves until the first screen has been painted: the views of the other pages,
-// the lesson renderer (once the app is idle) and the handling of links in lesson text.
+// the table of lesson loaders, the lesson renderer (once the app is idle) and the handling of
+// links in lesson text. Fetched ahead, so that the first lesson opened waits for its own chunk.
 import { afterPaint } from '../platform';
 import { loadEntryViews } from './app-module';
 
 export function loadTheRestWhenPainted(host: HTMLElement): void {
   afterPaint(() => {
     void loadEntryViews().catch(() => undefined);
+    void import('./lesson-loaders').catch(() => undefined);
     void import('./tutorial-links').then(({ keepTutorialLinksInApp }) => keepTutorialLinksInApp(host));
     void import('../content/content-view').then(({ loadRendererWhenIdle }) => loadRendererWhenIdle());
   });
