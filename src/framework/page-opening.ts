@@ -58,11 +58,23 @@ async function resolve(source: PageSource, page: PageRef): Promise<Resolved | un
 
 /**
  * The page's entry, not yet on the stack; undefined when there is no such page, or when
- * the opening was given up (`wanted` turned false) before the page was created.
+ * the opening was given up (`wanted` turned false) before the page was created. A page
+ * class whose view is at hand is created within the call (the first page of a start is
+ * built while the bundles still run); others once their view or page module has loaded.
  */
-export async function openPage(stack: OpeningStack, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean, app?: App): Promise<PageEntry | undefined> {
-  const resolved = await resolve(source, page);
-  if (!resolved || !wanted()) return undefined;
+export function openPage(stack: OpeningStack, source: PageSource, page: PageRef, data: unknown, wanted: () => boolean, app?: App): Promise<PageEntry | undefined> {
+  const view = typeof page === 'function' ? source.views.resolve(page) : undefined;
+  if (typeof page === 'function' && view) {
+    try {
+      return createEntry(stack, source, { component: page, view, injector: source.injector }, data, app);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+  return resolve(source, page).then((resolved) => (resolved && wanted() ? createEntry(stack, source, resolved, data, app) : undefined));
+}
+
+function createEntry(stack: OpeningStack, source: PageSource, resolved: Resolved, data: unknown, app: App | undefined): Promise<PageEntry> {
   const params = new NavParams(data);
   const { nav } = stack;
   const injector = new Injector([...stack.providers, provideValue(NavParams, params)], resolved.injector);
@@ -76,13 +88,11 @@ export async function openPage(stack: OpeningStack, source: PageSource, page: Pa
     back: () => stack.back(),
   };
   const view = renderForApp(app, () => resolved.view.create(instance, context));
-  entry = new PageEntry(resolved.component, instance, view, params, source.deepLinks?.findByHost(view.host.localName)?.segment);
-  for (const release of pendingReleases) entry.onRelease(release);
+  const created = new PageEntry(resolved.component, instance, view, params, source.deepLinks?.findByHost(view.host.localName)?.segment);
+  entry = created;
+  for (const release of pendingReleases) created.onRelease(release);
   attachScope(view.scope);
-  if (view.ready) {
-    // A view that could not load its content still opens: it shows what it has (a lesson
-    // shows its retry), and the failure goes to the error handler.
-    await view.ready.catch(reportError);
-  }
-  return entry;
+  // A view that could not load its content still opens: it shows what it has (a lesson
+  // shows its retry), and the failure goes to the error handler.
+  return view.ready ? view.ready.catch(reportError).then(() => created) : Promise.resolve(created);
 }

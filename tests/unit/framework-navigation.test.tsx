@@ -316,6 +316,35 @@ describe('NavController', () => {
   });
 });
 
+describe('opening a page', () => {
+  it('creates a page whose view is at hand within the call, before any promise settles', async () => {
+    const { nav, container } = setup();
+    const before = created;
+    const opening = nav.setRoot(Home);
+    expect(created).toBe(before + 1);
+    expect(await opening).toBe(true);
+    expect(container.children).toHaveLength(1);
+  });
+
+  it('hands a page that throws as it is created to the error handler and answers false, without throwing at the caller', async () => {
+    const handled: unknown[] = [];
+    setErrorSink((error) => handled.push(error));
+    const failure = new Error('no page today');
+    class Broken extends TestPage {
+      constructor(nav: NavController, params: NavParams) {
+        super(nav, params);
+        throw failure;
+      }
+    }
+    const nav = new NavController({ injector: new Injector(), views: new ViewResolver([viewOf(Broken, 'page-broken')]), animate: false });
+    const opening = nav.setRoot(Broken);
+    expect(await opening).toBe(false);
+    expect(handled).toEqual([failure]);
+    expect(nav.length()).toBe(0);
+    setErrorSink((error) => console.error(error));
+  });
+});
+
 describe('views that come later', () => {
   it('opens a page whose view is among the later views once they load, loads them once, and tries again after a failed load', async () => {
     const handled: unknown[] = [];
