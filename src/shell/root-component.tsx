@@ -1,20 +1,15 @@
-import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, keepRenderContext, type Navigator, type PageClass } from '@framework';
+import { Menu, Backdrop, Nav, Content, keepRenderContext, type Navigator, type PageClass } from '@framework';
 import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
-import { IMAGE_BASE, imageUrl } from '../platform/image-url';
+import { IMAGE_BASE } from '../platform/image-url';
 import { settings } from './settings';
-import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
+import { APP_PACKAGE, storeDetailsLink } from './store-links';
 import { HomePage } from './home-page';
 import { PrivacyPage } from './content-pages';
 import { AppsListPage } from '../pages/apps-list/apps-list.page';
+import type { MenuEntry, MenuOwner } from './side-menu';
 
-export interface MenuEntry {
-  readonly title: string;
-  readonly component: PageClass;
-  readonly icon: string;
-}
-
-export class RootComponent {
+export class RootComponent implements MenuOwner {
   static readonly inject = [SocialSharing, ThemeSettings, BannerAds, Platform, StatusBar, SplashScreen];
 
   readonly imagePath: string;
@@ -81,50 +76,12 @@ export class RootComponent {
   }
 }
 
-/** What the side menu holds: its header band and its list of rows. */
-function menuContent(root: RootComponent): Node {
-  return (
-    <>
-      <div class="home-header">
-        <div>
-          <img class="home-header-logo" alt="" src={imageUrl(root.imagePath, 'logo.png')} />
-          <br />
-          <h5>Sorrelin</h5>
-        </div>
-      </div>
-      <List class="icon-circle" noLines>
-        <For each={() => root.pages}>
-          {(entry: MenuEntry) => (
-            <ItemButton menuClose onTap={() => root.openPage(entry)} start={<Icon class="menu-icons" name={entry.icon} />}>
-              {entry.title}
-            </ItemButton>
-          )}
-        </For>
-        <hr />
-        <ItemLink href={storeDetailsLink(APP_PACKAGE)} start={<Icon class="menu-icons" name="star" />}>
-          Rate app
-        </ItemLink>
-        <ItemLink href={storeDeveloperLink(DEVELOPER_ID)} start={<Icon class="menu-icons" name="heart" />}>
-          More apps
-        </ItemLink>
-        <ItemButton onTap={() => root.shareApp()} start={<Icon name="share-alt" />}>
-          Share app
-        </ItemButton>
-        <hr />
-        <ItemButton id="change" menuClose onTap={() => root.toggleAppTheme()} start={<Icon class="menu-icons" name="bulb" />}>
-          {() => root.btnName}
-        </ItemButton>
-      </List>
-    </>
-  );
-}
-
 export function rootView(root: RootComponent): Node {
-  // The side menu is closed at start: its content is rendered once the first screen has
-  // been painted, into the root view, as if it had been there from the start.
+  // The side menu is closed at start: its content, in a chunk of its own, is rendered once
+  // the first screen has been painted, into the root view, as if it had been there from the start.
   const renderHere = keepRenderContext();
   const menuPlace = document.createTextNode('');
-  afterPaint(() => menuPlace.replaceWith(renderHere(() => menuContent(root))));
+  afterPaint(() => void import('./side-menu').then(({ menuContent }) => menuPlace.replaceWith(renderHere(() => menuContent(root)))));
   return (
     <>
       <Menu>
