@@ -299,16 +299,25 @@ test.describe('header bars', () => {
         await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       }
       const width = page.viewportSize()?.width ?? 390;
+      // Every slide is held a quarter of the way in as it starts, so that a busy machine
+      // cannot let it end before it is looked at.
+      await page.evaluate(() => {
+        const held: Animation[] = [];
+        (window as unknown as { heldSlides: Animation[] }).heldSlides = held;
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+          const animation = animate.apply(this, args);
+          animation.pause();
+          animation.currentTime = 40;
+          held.push(animation);
+          return animation;
+        };
+      });
+      const heldSlides = () => page.evaluate(() => (window as unknown as { heldSlides: Animation[] }).heldSlides.length);
       // During a slide, the header bar right of the sliding page's edge is that page's,
       // the one left of it the page below's, and the title moves with its page.
       const halfWay = async (sliding: string, below: string): Promise<void> => {
-        await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
-        await page.evaluate(() => {
-          for (const animation of document.getAnimations()) {
-            animation.pause();
-            animation.currentTime = 25;
-          }
-        });
+        await expect.poll(heldSlides).toBeGreaterThan(0);
         const edge = await app.host(sliding).evaluate((host) => host.getBoundingClientRect().left);
         expect(edge).toBeGreaterThan(40);
         expect(edge).toBeLessThan(width - 40);
@@ -317,7 +326,10 @@ test.describe('header bars', () => {
         expect(await at(edge - 20), 'left of the edge').toBe(below);
         const titleLeft = await app.toolbarTitle(sliding).evaluate((title) => title.getBoundingClientRect().left);
         expect(titleLeft, 'the title moves with its page').toBeGreaterThanOrEqual(edge);
-        await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+        await page.evaluate(() => {
+          const held = (window as unknown as { heldSlides: Animation[] }).heldSlides;
+          for (const animation of held.splice(0)) animation.play();
+        });
       };
 
       await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();

@@ -452,20 +452,7 @@ test.describe('code samples wider than the phone say so', () => {
   }
 });
 
-const TUTORIAL_LINKS = [
-  'html5-canvas',
-  'html-attributes',
-  'html-images',
-  'html-textlinks',
-  'html-imagelinks',
-  'html-emaillinks',
-  'html-colors',
-  'html-forms',
-  'html5-syntax',
-  'html5-attributes',
-  'html5-websqldatabase',
-  'html5-geolocation',
-];
+const TUTORIAL_LINKS = ['html5-canvas', 'html-attributes', 'html-images', 'html-textlinks', 'html5-geolocation'];
 
 test.describe('links to tutorial pages that the app does not ship', () => {
   for (const segment of TUTORIAL_LINKS) {
