@@ -1,7 +1,7 @@
 // Cleaning and laying out a remote title or body. It comes in one lazily loaded chunk with the
 // sanitiser, at the first insertion that needs them, so pages without remote HTML load neither.
 import { htmlPieces } from './html-pieces';
-import { sanitizeHtml } from './sanitizer';
+import { sanitizeHtml, type LinkRule } from './sanitizer';
 
 // Cleaning and laying out a large body at once would hold up taps for seconds, so it is
 // cleaned a piece at a time and its nodes go into the page a frame's worth at a time:
@@ -10,13 +10,13 @@ const PIECE_LENGTH = 8 * 1024;
 const NODES_PER_FRAME = 500;
 
 /** Replaces the content of `target` with the cleaned `html`, stopping as soon as it is no longer `wanted`. */
-export async function showRemoteHtml(target: Element, html: string, wanted: () => boolean): Promise<void> {
+export async function showRemoteHtml(target: Element, html: string, links: LinkRule, wanted: () => boolean): Promise<void> {
   target.replaceChildren();
   for (const piece of htmlPieces(html, PIECE_LENGTH)) {
     // Cleaning costs about as much as showing a node for every 32 characters.
     nodesLeft -= piece.length / 32;
     if (nodesLeft <= 0 && !(await nextFrame(wanted))) return;
-    if (!(await moveInSlices(sanitizeHtml(piece), target, wanted))) return;
+    if (!(await moveInSlices(sanitizeHtml(piece, links), target, wanted))) return;
   }
 }
 

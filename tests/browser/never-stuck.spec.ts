@@ -4,7 +4,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectText, ARTICLE_SITE, type AppDriver } from './support/app';
 import { test } from './support/article-site';
-import { post } from './support/wordpress';
+import { post } from './support/post-site';
 import { backsFrom, backsThenLeave, hashOf } from './support/history';
 
 

@@ -1,7 +1,7 @@
 import { expect, ARTICLE_SITE, type AppDriver } from './support/app';
 import { test } from './support/article-site';
 import type { Page } from '@playwright/test';
-import { FakeWordPress, post, type SiteBehaviour } from './support/wordpress';
+import { PostSite, post, type SiteBehaviour } from './support/post-site';
 
 const LIST = '/wp-json/wp/v2/posts?categories=37&per_page=5';
 const CARDS = 'page-projects .card-items';
@@ -144,7 +144,7 @@ test.describe('remote HTML is sanitised', () => {
 });
 
 /** Opens the list of FIVE, lets the site answer the article's request as `behaviour` says, and taps card `index`. */
-async function openArticle(app: AppDriver, page: Page, site: FakeWordPress, behaviour: SiteBehaviour, index = 0): Promise<void> {
+async function openArticle(app: AppDriver, page: Page, site: PostSite, behaviour: SiteBehaviour, index = 0): Promise<void> {
   site.posts = FIVE;
   site.behaviour = {};
   await app.open('projects');

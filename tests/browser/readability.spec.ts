@@ -7,7 +7,7 @@ import type { AxeResults } from 'axe-core';
 import { test, expect, type AppDriver } from './support/app';
 import { test as withSite } from './support/article-site';
 import { DEEP_LINKS } from './support/pages';
-import { post } from './support/wordpress';
+import { post } from './support/post-site';
 
 declare global {
   interface Window {
