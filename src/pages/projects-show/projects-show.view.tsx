@@ -8,9 +8,9 @@ const PROBLEM_LINES: Record<ArticleProblem, string> = {
   failed: 'The article could not be loaded.',
 };
 const TOO_LARGE = 'This article is too large to show here.';
-// The title band reads as text; a link in the body opens outside the app, read against the site.
-const TITLE_LINKS = { kind: 'text' } as const;
-const BODY_LINKS = { kind: 'outside', base: `${settings.articleSite}/` } as const;
+// The title band reads as text; a link in the body opens outside the app.
+const TITLE = { kind: 'title' } as const;
+const BODY = { kind: 'body', site: settings.articleSite } as const;
 
 export const projectsShowView = defineView(ProjectsShowPage, 'page-projects-show', (page) => (
   <>
@@ -22,12 +22,12 @@ export const projectsShowView = defineView(ProjectsShowPage, 'page-projects-show
     <Content>
       <div class="home-header" style="background: #333333">
         <div padding="">
-          <h5 style="color: #ffffff" ref={insertedHtml(() => page.postBody.title.rendered, TOO_LARGE, TITLE_LINKS)} />
+          <h5 style="color: #ffffff" ref={insertedHtml(() => page.postBody.title.rendered, TOO_LARGE, TITLE)} />
         </div>
       </div>
       <div padding="">
         <If when={() => page.problem === undefined}>
-          {() => <div class="article-body" tabindex="0" ref={insertedHtml(() => page.postBody.content.rendered, TOO_LARGE, BODY_LINKS)} />}
+          {() => <div class="article-body" ref={insertedHtml(() => page.postBody.content.rendered, TOO_LARGE, BODY)} />}
         </If>
         <If when={() => page.problem !== undefined}>
           {() => <p class="load-failure">{() => (page.problem ? PROBLEM_LINES[page.problem] : '')}</p>}

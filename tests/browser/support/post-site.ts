@@ -24,7 +24,7 @@ export function post(id: number, title: string, body = `<p>Body of post ${id}.</
 export interface SiteBehaviour {
   status?: number;
   body?: string;
-  /** Answers 302 with this address, relative to the request's path as given. */
+  /** Answers 302 with this address. */
   redirectTo?: string;
   /** Holds every answer until `release()`. */
   held?: boolean;
@@ -133,7 +133,7 @@ export class PostSite {
     });
     const { status, body, redirectTo } = this.behaviour;
     if (redirectTo !== undefined) {
-      response.writeHead(302, { Location: redirectTo + path, 'Content-Type': 'text/plain' });
+      response.writeHead(302, { Location: redirectTo, 'Content-Type': 'text/plain' });
       response.end('Moved');
       return;
     }
