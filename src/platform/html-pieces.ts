@@ -185,29 +185,39 @@ interface Tag {
   readonly cutTo: number;
 }
 
+// A tag costs the cleaning about as much as this many characters of text: markup of
+// nothing but tags ("<p>x<p>x...") makes pieces of fewer characters.
+const TAG_WEIGHT = 16;
+
 /**
- * Pieces of about `size` characters or more, cut only before a tag where every open element
+ * Pieces of about `size` characters or more (a tag weighing TAG_WEIGHT characters), made as
+ * they are asked for, so that following the tags of a long text takes no more time at once
+ * than cleaning a piece. They are cut only before a tag where every open element
  * has ended (by its end tag, or by the tag itself as the parser ends it), so that the text
  * between blocks stays with the block before; start and end tags nested deeper than
  * MAX_DEPTH, and attributes past MAX_ATTRIBUTES, are left out. HTML past a point where
  * nothing more can be parsed as markup (an unterminated tag, comment or raw text) stays
  * whole in the last piece.
  */
-export function htmlPieces(html: string, size: number): string[] {
-  const pieces: string[] = [];
+export function* htmlPieces(html: string, size: number): Generator<string, void, undefined> {
   const open = new OpenElements();
   let piece = '';
+  let tags = 0;
   let copied = 0;
   let at = 0;
   const leaveOut = (from: number, to: number): void => {
     piece += html.slice(copied, from);
     copied = to;
   };
-  const cutBeforeWhenClosed = (start: number): void => {
-    if (open.names.length > 0 || piece.length + start - copied < size) return;
+  // The piece so far, when it is complete before `start`.
+  const cutBefore = (start: number): string | undefined => {
+    const length = piece.length + start - copied;
+    if (open.names.length > 0 || length === 0 || length + TAG_WEIGHT * tags < size) return undefined;
     leaveOut(start, start);
-    pieces.push(piece);
+    const done = piece;
     piece = '';
+    tags = 0;
+    return done;
   };
   while (at < html.length) {
     const start = html.indexOf('<', at);
@@ -225,7 +235,8 @@ export function htmlPieces(html: string, size: number): string[] {
     }
     if (tag.to < 0) {
       // The rest is one tag that the parser drops: nothing of it joins what came before.
-      cutBeforeWhenClosed(start);
+      const done = cutBefore(start);
+      if (done !== undefined) yield done;
       break;
     }
     at = tag.to;
@@ -233,7 +244,8 @@ export function htmlPieces(html: string, size: number): string[] {
     if (tag.isEnd) keep = open.end(tag.name) < MAX_DEPTH;
     else {
       const known = open.endBefore(tag.name);
-      cutBeforeWhenClosed(start);
+      const done = cutBefore(start);
+      if (done !== undefined) yield done;
       const raw = RAW_TEXT.has(tag.name) && !open.inForeign();
       if (known) {
         // Its place below the open elements, whether or not it stays open itself.
@@ -247,9 +259,9 @@ export function htmlPieces(html: string, size: number): string[] {
     }
     if (!keep) leaveOut(start, tag.to);
     else if (tag.cutFrom >= 0) leaveOut(tag.cutFrom, tag.cutTo);
+    tags++;
   }
-  pieces.push(piece + html.slice(copied));
-  return pieces;
+  yield piece + html.slice(copied);
 }
 
 function isLetter(code: number): boolean {

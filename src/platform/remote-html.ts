@@ -24,11 +24,19 @@ export async function showRemoteHtml(target: Element, html: string, kind: Remote
   const links: LinkRule = kind.kind === 'title' ? { kind: 'text' } : { kind: 'outside', base: `${kind.site}/` };
   target.replaceChildren();
   for (const piece of htmlPieces(html, PIECE_LENGTH)) {
-    // Cleaning costs about as much as showing a node for every 32 characters.
-    nodesLeft -= piece.length / 32;
+    // Finding and cleaning a piece costs about as much as showing a node for every 32
+    // characters of it (a piece of many tags is a short one).
+    nodesLeft -= PIECE_LENGTH / 32;
     if (nodesLeft <= 0 && !(await nextFrame(wanted))) return;
     const cleaned = sanitizeHtml(piece, links);
-    if (!(await moveInSlices(cleaned, kind.kind === 'body' ? pieceBox(target) : target, wanted))) return;
+    if (kind.kind === 'title') {
+      if (!(await moveInSlices(cleaned, target, wanted))) return;
+      continue;
+    }
+    // A wide table scrolls sideways in a box of its own, which a keyboard reaches as it
+    // reaches a lesson's tables.
+    for (const table of cleaned.querySelectorAll('table')) table.setAttribute('tabindex', '0');
+    if (!(await moveInSlices(cleaned, pieceBox(target), wanted))) return;
   }
 }
 

@@ -19,12 +19,13 @@ function cleaned(html: string): string {
   return holder.innerHTML;
 }
 
+const cut = (html: string, size: number): string[] => [...htmlPieces(html, size)];
 const rows = (count: number): string => Array.from({ length: count }, (_, row) => `<tr><td>${row + 1}<td>cell ${row + 1}`).join('\n');
 const items = (tag: string, count: number): string => Array.from({ length: count }, (_, item) => `${tag}item ${item + 1}`).join('');
 
 describe('htmlPieces', () => {
   it.each([1, 40, 200, 100_000])('cut where pieces reach %i characters, an article cleans to the same nodes', (size) => {
-    const pieces = htmlPieces(ARTICLE.repeat(3), size);
+    const pieces = cut(ARTICLE.repeat(3), size);
     expect(pieces.join('')).toBe(ARTICLE.repeat(3));
     if (size === 1) expect(pieces.length).toBeGreaterThan(20);
     expect(pieces.map(cleaned).join('')).toBe(cleaned(ARTICLE.repeat(3)));
@@ -37,7 +38,7 @@ describe('htmlPieces', () => {
     ['text only', 'a & b', ['a & b']],
     ['nothing', '', ['']],
   ])('keeps what it cannot follow together: %s', (_name, html, pieces) => {
-    expect(htmlPieces(html, 1)).toEqual(pieces);
+    expect(cut(html, 1)).toEqual(pieces);
   });
 
   // Markup that leaves out the end tags the standard lets it leave out.
@@ -53,7 +54,7 @@ describe('htmlPieces', () => {
 
   it.each(omitted)('keeps every element of %s, cut where whole pieces close', (_name, html, tag) => {
     const whole = cleaned(html);
-    const pieces = htmlPieces(html, 1);
+    const pieces = cut(html, 1);
     expect(pieces.join('')).toBe(html);
     expect(pieces.map(cleaned).join('')).toBe(whole);
     const holder = document.createElement('div');
@@ -62,23 +63,25 @@ describe('htmlPieces', () => {
   });
 
   it('cuts paragraphs whose end tags are all left out apart', () => {
-    const pieces = htmlPieces('<p>x'.repeat(1000), 40);
+    const pieces = cut('<p>x'.repeat(1000), 40);
     expect(pieces.length).toBeGreaterThan(90);
     expect(pieces.every((piece) => piece.length < 60)).toBe(true);
+    // Markup of little text but many tags is cut by its tags: 4,000 characters, 1,000 tags.
+    expect(cut('<p>x'.repeat(1000), 8 * 1024).length).toBeGreaterThan(1);
   });
 
   it('keeps the depth count where omitted end tags end elements, and leaves out deeper tags', () => {
     // 40 open cells in a row would be 160 levels if each counted; as parsed they are 4.
     const html = `${'<div>'.repeat(MAX_DEPTH - 4)}<table>${rows(40)}</table>${'</div>'.repeat(MAX_DEPTH - 4)}`;
-    expect(htmlPieces(html, 1)).toEqual([html]);
+    expect(cut(html, 1)).toEqual([html]);
     const deeper = `${'<div>'.repeat(MAX_DEPTH - 2)}<table>${rows(2)}</table>${'</div>'.repeat(MAX_DEPTH - 2)}`;
     // The table's body is the last level kept: rows and cells are left out, their text stays.
-    expect(htmlPieces(deeper, 1).join('')).toBe(`${'<div>'.repeat(MAX_DEPTH - 2)}<table>1cell 1\n2cell 2</table>${'</div>'.repeat(MAX_DEPTH - 2)}`);
+    expect(cut(deeper, 1).join('')).toBe(`${'<div>'.repeat(MAX_DEPTH - 2)}<table>1cell 1\n2cell 2</table>${'</div>'.repeat(MAX_DEPTH - 2)}`);
   });
 
   it(`keeps ${MAX_ATTRIBUTES} attributes of a tag and leaves out the rest, as the tokenizer reads them`, () => {
     const many = Array.from({ length: 20_000 }, (_, at) => `a${at}="${at}"`).join(' ');
-    const [piece = ''] = htmlPieces(`<p title="x>y" ${many}>text</p>`, 1);
+    const [piece = ''] = cut(`<p title="x>y" ${many}>text</p>`, 1);
     const holder = document.createElement('div');
     holder.innerHTML = piece;
     const paragraph = holder.querySelector('p');
@@ -86,7 +89,7 @@ describe('htmlPieces', () => {
     expect(paragraph?.getAttribute('title')).toBe('x>y');
     expect(paragraph?.textContent).toBe('text');
     // A quote inside a name or an unquoted value starts no quoted text.
-    expect(htmlPieces('<p a"b c=d\'e>one</p><p>two</p>', 1)).toEqual(['<p a"b c=d\'e>one</p>', '<p>two</p>']);
+    expect(cut('<p a"b c=d\'e>one</p><p>two</p>', 1)).toEqual(['<p a"b c=d\'e>one</p>', '<p>two</p>']);
   });
 
   it.each([
@@ -94,6 +97,6 @@ describe('htmlPieces', () => {
     ['tags nested deeper than the limit, left out with their end tags', `${'<i>'.repeat(40)}x<br>${'</i>'.repeat(40)}<b>y</b>`,
       [`${'<i>'.repeat(32)}x${'</i>'.repeat(32)}`, '<b>y</b>']],
   ])('follows %s', (_name, html, pieces) => {
-    expect(htmlPieces(html, 1)).toEqual(pieces);
+    expect(cut(html, 1)).toEqual(pieces);
   });
 });
