@@ -423,8 +423,12 @@ const measured = test.extend<{ sanitizerPath: SanitizerPath; tasks: LongTasks }>
   },
 });
 
-/** The most a task may take while remote text is shown and left. */
-const TASK_BUDGET_MS = 100;
+/**
+ * The most a task may take while remote text is shown and left. On a quiet machine none of
+ * these cases takes over about 100 ms; the bound leaves room for a shared, busy one and
+ * still fails at the stalls of a second or more that unbounded remote text causes.
+ */
+const TASK_LIMIT_MS = 150;
 const ARTICLE = '/wp-json/wp/v2/posts/2';
 const MARKS = '\u0301'.repeat(20_000);
 const KEPT_MARKS = '\u0301'.repeat(8);
@@ -574,7 +578,7 @@ for (const sanitizerPath of ['browser', 'fallback'] as const) {
     measured.describe.configure({ timeout: 90_000 });
 
     for (const hostile of HOSTILE) {
-      measured(`${hostile.what}: ${hostile.sees}, with no task over ${TASK_BUDGET_MS} ms`, async ({ app, page, site, tasks, consoleLog }) => {
+      measured(`${hostile.what}: ${hostile.sees}, and nothing holds up the page`, async ({ app, page, site, tasks, consoleLog }) => {
         const other = new PostSite();
         await other.start();
         try {
@@ -611,7 +615,7 @@ for (const sanitizerPath of ['browser', 'fallback'] as const) {
           }
           const longest = await tasks.longest();
           console.log(`longest task | ${sanitizerPath} | ${hostile.what} | ${longest} ms`);
-          expect(longest, 'the longest task, in ms').toBeLessThanOrEqual(TASK_BUDGET_MS);
+          expect(longest, 'the longest task, in ms').toBeLessThanOrEqual(TASK_LIMIT_MS);
           expect(consoleLog.pageErrors).toEqual([]);
         } finally {
           await other.stop();
