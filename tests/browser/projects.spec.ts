@@ -312,6 +312,36 @@ test.describe('remote HTML stays inside its own box', () => {
     await app.shows('page-projects');
   });
 
+  test('a wide table scrolls in its own box, the paragraphs stay put, and from 720px the column is 40rem', async ({ app, page, site }) => {
+    site.posts = [post(42, 'Wide', `<p>Before.</p><table><tr>${'<td>averyveryverylongcellword</td>'.repeat(8)}</tr></table><p>After.</p>`)];
+    await app.open('projects');
+    await page.locator(CARDS).first().click();
+    await app.shows('page-projects-show');
+    const table = page.locator(`${ARTICLE_BODY} table`);
+    const scrolls = (selector: string) => page.locator(selector).evaluate((box) => box.scrollWidth > box.clientWidth);
+    expect(await scrolls(`${ARTICLE_BODY} table`)).toBe(true);
+    expect(await scrolls(ARTICLE_BODY)).toBe(false);
+    // Reachable by keyboard, as a lesson's tables are, with their edge shade.
+    await expect(table).toHaveAttribute('tabindex', '0');
+    expect(await table.evaluate((box) => getComputedStyle(box).backgroundImage)).toContain('radial-gradient');
+    await page.setViewportSize({ width: 820, height: 1180 });
+    const column = await page.locator(ARTICLE_BODY).evaluate((body) => {
+      const box = body.getBoundingClientRect();
+      return { width: box.width, left: box.left, right: innerWidth - box.right };
+    });
+    expect(column.width).toBeLessThanOrEqual(640);
+    expect(Math.abs(column.left - column.right)).toBeLessThan(24);
+  });
+
+  test('in the dark theme the cards are dark, with light titles', async ({ app, page, site }) => {
+    site.posts = [post(43, 'A tiny web server')];
+    await app.open('projects');
+    await app.menu.locator('#change').dispatchEvent('click');
+    await expect(app.outlet).toHaveClass('dark-theme');
+    const colours = await page.locator('page-projects .card-content').first().evaluate((card) => [getComputedStyle(card).backgroundColor, getComputedStyle(card.querySelector('.title')!).color]);
+    expect(colours).toEqual(['rgb(51, 51, 51)', 'rgb(255, 255, 255)']);
+  });
+
   test('article pictures keep their shape, send no referrer and load lazily', async ({ app, page, site }) => {
     site.posts = [post(51, 'Pictures', `<p><img src="${ARTICLE_SITE}/pictures/wide.png" width="1200" height="800" alt="Wide"></p>`)];
     await app.open('projects');
