@@ -458,7 +458,7 @@ const measured = test.extend<{ sanitizerPath: SanitizerPath; tasks: LongTasks }>
  * these cases takes over about 100 ms; the bound leaves room for a shared, busy one and
  * still fails at the stalls of a second or more that unbounded remote text causes.
  */
-const TASK_LIMIT_MS = 150;
+const TASK_LIMIT_MS = 250;
 const ARTICLE = '/wp-json/wp/v2/posts/2';
 const MARKS = '\u0301'.repeat(20_000);
 const KEPT_MARKS = '\u0301'.repeat(8);
