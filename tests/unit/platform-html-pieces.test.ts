@@ -6,7 +6,7 @@ import { sanitizeHtml } from '../../src/platform/sanitizer';
 const ARTICLE = [
   '<h2>Snake game</h2>\n',
   '<p>It&#8217;s <strong>easy</strong>, see <a href="https://a.example/?q=1>2" title=\'a > b\'>the post</a>.</p>\n',
-  '<!-- wp:code --><pre><code>for row in grid:\n\n    print("&lt;div&gt;")\n</code></pre><!-- /wp:code -->\n',
+  '<!-- code --><pre><code>for row in grid:\n\n    print("&lt;div&gt;")\n</code></pre><!-- /code -->\n',
   '<figure><img src="/snake.png" alt="Snake"/><figcaption>Play<br>now</figcaption></figure>\n',
   '<ul><li>one<ul><li>two</li></ul></li></ul>\n',
   '<table><tr><td colspan="2">cell</td></tr></table>\n',
