@@ -4,7 +4,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectText, ARTICLE_SITE, type AppDriver } from './support/app';
 import { test } from './support/article-site';
-import { post } from './support/wordpress';
+import { post } from './support/post-site';
 import { backsFrom, backsThenLeave, hashOf } from './support/history';
 
 
@@ -129,24 +129,22 @@ test.describe('history that is the stack', () => {
     });
   }
 
-  test('back from a link in an article returns to the article page, which has its way back', async ({ app, page, site, consoleLog }) => {
+  test('a link in an article opens outside the app, which keeps the article and its way back', async ({ app, page, site, consoleLog, context }) => {
     site.posts = [post(21, 'A post with a link', `<p>See <a href="${ARTICLE_SITE}/elsewhere">the other page</a>.</p>`)];
     await app.open();
     await openCard(app, 'Projects', 'page-projects');
     await page.locator('page-projects .card-items').first().click();
     await app.shows('page-projects-show');
-    await page.getByRole('link', { name: 'the other page' }).click();
-    await expect(page).toHaveURL(`${ARTICLE_SITE}/elsewhere`);
+    const [outside] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'the other page' }).click()]);
+    await expect.poll(() => outside.url()).toBe(`${ARTICLE_SITE}/elsewhere`);
 
-    await page.goBack();
     await app.shows('page-projects-show');
     await expect(page).toHaveURL(/#\/projects-show$/);
     await expect(app.backButton(), 'never a page without a way out').toBeVisible();
-    // Kept whole by the web view, or started again from the address with Home beneath.
     const stack = await app.stack();
-    expect([['page-home', 'page-projects', 'page-projects-show'], ['page-home', 'page-projects-show']]).toContainEqual(stack);
+    expect(stack).toEqual(['page-home', 'page-projects', 'page-projects-show']);
     await app.backButton().click();
-    await app.shows(stack.at(-2) ?? '');
+    await app.shows('page-projects');
     await backsThenLeave(app, backsFrom(stack.slice(0, -1)));
     expect(consoleLog.pageErrors).toEqual([]);
   });
