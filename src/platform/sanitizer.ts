@@ -16,6 +16,15 @@ const ELEMENTS = [
 // Inside a tap target a link would be a second target: there a link is kept as its text.
 const TEXT_ELEMENTS = ELEMENTS.filter((name) => name !== 'a');
 
+// Elements left out but whose content stays, as the fallback keeps the content of every
+// element it leaves out: the browser's own sanitiser drops an element that is in neither
+// list together with its text.
+const UNWRAPPED = [
+  'section', 'article', 'aside', 'nav', 'header', 'footer', 'main', 'address', 'hgroup', 'search',
+  'details', 'summary', 'menu', 'ins', 'del', 'cite', 'q', 'dfn', 'var', 'time', 'data', 'bdi', 'bdo',
+  'ruby', 'rt', 'rp', 'font', 'center', 'big', 'tt', 'strike', 'nobr', 'picture', 'fieldset', 'legend', 'label', 'output',
+];
+
 // No class, id or style: remote markup that named the app's own classes or ids, or styled
 // itself, could lay itself over the app and take its taps.
 const ATTRIBUTES = [
@@ -56,7 +65,7 @@ export function sanitizeHtml(html: string, links: LinkRule): ParentNode & Node {
     setHtml.call(holder, html, {
       sanitizer: {
         elements,
-        replaceWithChildrenElements: links.kind === 'text' ? ['a'] : [],
+        replaceWithChildrenElements: links.kind === 'text' ? ['a', ...UNWRAPPED] : UNWRAPPED,
         attributes: ATTRIBUTES,
         comments: false,
         dataAttributes: false,

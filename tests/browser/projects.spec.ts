@@ -584,6 +584,19 @@ const HOSTILE: HostileCase[] = [
     },
   },
   {
+    what: 'an article in sections, with quotations, insertions and dates',
+    sees: 'all of its text, in order',
+    article: () => ({
+      body: JSON.stringify(
+        post(2, 'Sections', '<section><header><h2>Part one</h2></header><p>Said <q>this</q> in <cite>a book</cite> on <time datetime="2026-01-02">2 January</time>.</p></section><article><p><ins>Added</ins> <del>removed</del> <font color="red">old</font></p></article><aside><p>Aside</p></aside>'),
+      ),
+    }),
+    async check(page) {
+      await expect(page.locator(ARTICLE_BODY)).toHaveText('Part oneSaid this in a book on 2 January.Added removed oldAside');
+      await expect(page.locator(`${ARTICLE_BODY} h2`)).toHaveText('Part one');
+    },
+  },
+  {
     what: 'tables and lists with their optional end tags left out',
     sees: 'every row, cell, term and item in its place',
     article: () => ({

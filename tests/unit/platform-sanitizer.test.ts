@@ -195,7 +195,8 @@ describe('sanitizeHtml with the browser sanitiser', () => {
       sanitizeHtml('<a href="/x">x</a>', TITLE);
       const title = (setHTML.mock.calls[1] as unknown[])[1] as { sanitizer: { elements: string[]; replaceWithChildrenElements: string[] } };
       expect(title.sanitizer.elements).not.toContain('a');
-      expect(title.sanitizer.replaceWithChildrenElements).toEqual(['a']);
+      expect(title.sanitizer.replaceWithChildrenElements).toContain('a');
+      for (const name of SCRIPT_CAPABLE_ELEMENTS) expect(title.sanitizer.replaceWithChildrenElements).not.toContain(name);
       expect(target.querySelector('img')?.hasAttribute('src')).toBe(false);
     } finally {
       delete (Element.prototype as { setHTML?: unknown }).setHTML;
