@@ -4,9 +4,9 @@
 import { pageHost, type PageView, type ViewFactory } from '@framework';
 import { homeView } from './home-page';
 import { listView } from './list-page';
-import { lessonViews } from './lesson-pages';
-import { PAGES } from './pages';
-import { segmentOf } from './segments';
+import { lessonViews } from '../common/lesson-pages';
+import { PAGES } from '../common/pages';
+import { segmentOf } from '../common/segments';
 import { projectsView } from '../pages/projects/projects.view';
 import { projectsShowView } from '../pages/projects-show/projects-show.view';
 import { appsListView } from '../pages/apps-list/apps-list.view';

@@ -1,6 +1,6 @@
 import { NavController, NavParams } from '@framework';
 import { IMAGE_BASE } from '../../platform/image-url';
-import { stripe } from '../../shell/stripes';
+import { stripe } from '../../common/stripes';
 
 export interface AppsListEntry {
   readonly title: string;

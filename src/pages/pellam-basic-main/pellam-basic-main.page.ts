@@ -1,5 +1,5 @@
 import { NavController, NavParams } from '@framework';
-import { CourseIndexPage } from '../../shell/course-index';
+import { CourseIndexPage } from '../../common/course-index';
 
 /** The HTML course index. */
 export class PellamBasicMainPage extends CourseIndexPage {

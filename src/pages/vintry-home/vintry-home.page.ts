@@ -1,5 +1,5 @@
 import { NavController, NavParams } from '@framework';
-import { CourseIndexPage } from '../../shell/course-index';
+import { CourseIndexPage } from '../../common/course-index';
 
 /** The HTML5 course index. */
 export class VintryHomePage extends CourseIndexPage {
