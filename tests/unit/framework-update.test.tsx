@@ -117,7 +117,7 @@ describe('update step with a failing binding', () => {
     expect(healthy.textContent).toBe('two');
     expect(failing.textContent).toBe('fine');
     expect(sink).toHaveBeenCalledTimes(1);
-    expect((sink.mock.calls[0]![0] as Error).message).toBe('binding failed');
+    expect((present(sink.mock.calls[0], 'a reported error')[0] as Error).message).toBe('binding failed');
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -139,7 +139,7 @@ describe('development check and production mode', () => {
     expect(update.isProdMode()).toBe(false);
     unstable(update);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]![0])).toMatch(/changed its value after the update step/);
+    expect(String(present(warn.mock.calls[0], 'a warning')[0])).toMatch(/changed its value after the update step/);
 
     warn.mockClear();
     update.enableProdMode();
