@@ -6,6 +6,6 @@ export class PellamBasicMainPage extends CourseIndexPage {
   static readonly inject = [NavController, NavParams];
 
   constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams, 'html', 'PellamBasicMainPage');
+    super(navCtrl, navParams, 'html');
   }
 }

@@ -6,6 +6,6 @@ export class VintryHomePage extends CourseIndexPage {
   static readonly inject = [NavController, NavParams];
 
   constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams, 'html5', 'VintryHomePage');
+    super(navCtrl, navParams, 'html5');
   }
 }
