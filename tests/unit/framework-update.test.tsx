@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewScope, deliver, runUpdate, withUpdate } from '@framework';
-import { attachScope, detachScope, setErrorSink, type BindingScope } from '../../src/framework/update';
+import { attachScope, detachScope, reportTo, type BindingScope } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
 import { present } from '../support/present';
 
@@ -12,7 +12,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
   sink = vi.fn<(error: unknown) => void>();
-  setErrorSink(sink);
+  reportTo({ reportError: sink });
 });
 
 afterEach(() => {
