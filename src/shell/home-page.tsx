@@ -3,7 +3,7 @@ import { BannerAds } from '../platform';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
 import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
-import { CharacterEntitiesPage, TagsPage } from './lesson-pages';
+import { CharacterEntitiesPage, TagsPage } from '../common/lesson-pages';
 import { ProjectsPage } from '../pages/projects/projects.page';
 
 export interface HomeCard {

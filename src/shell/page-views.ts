@@ -1,12 +1,13 @@
 // The view of every page in the page table, by class name, made once: the shell's own pages
 // from their hand-written views, the content pages from their rows. Every host is named here,
-// after the page's row ("page-" and its segment).
+// after the page's row ("page-" and its segment), and every class gets its row's name.
 import { pageHost, type PageView, type ViewFactory } from '@framework';
 import { homeView } from './home-page';
 import { listView } from './list-page';
-import { lessonViews } from './lesson-pages';
-import { PAGES } from './pages';
-import { segmentOf } from './segments';
+import { lessonViews } from '../common/lesson-pages';
+import { PAGES } from '../common/pages';
+import { segmentOf } from '../common/segments';
+import { nameAfterRow } from '../common/page-names';
 import { projectsView } from '../pages/projects/projects.view';
 import { projectsShowView } from '../pages/projects-show/projects-show.view';
 import { appsListView } from '../pages/apps-list/apps-list.view';
@@ -34,7 +35,9 @@ const SHELL_VIEWS: ReadonlyMap<string, PageView> = new Map([
 
 const VIEWS: ReadonlyMap<string, ViewFactory> = new Map(
   PAGES.map((row) => {
-    const view = SHELL_VIEWS.get(row.name)?.(pageHost(segmentOf(row.name))) ?? lessonViews.get(row.name);
+    const shellView = SHELL_VIEWS.get(row.name)?.(pageHost(segmentOf(row.name)));
+    if (shellView) nameAfterRow(shellView.component, row.name);
+    const view = shellView ?? lessonViews.get(row.name);
     if (!view) throw new Error(`No view of ${row.name} among the pages.`);
     return [row.name, view] as const;
   }),

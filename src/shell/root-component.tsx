@@ -2,10 +2,10 @@ import { For, Icon, ItemButton, ItemLink, List, Menu, Backdrop, Nav, Content, ke
 import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
-import { settings } from './settings';
-import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
+import { settings } from '../common/settings';
+import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../common/store-links';
 import { HomePage } from './home-page';
-import { PrivacyPage } from './lesson-pages';
+import { PrivacyPage } from '../common/lesson-pages';
 import { AppsListPage } from '../pages/apps-list/apps-list.page';
 
 export interface MenuEntry {

@@ -19,7 +19,7 @@ import {
   type PageRef,
   type Token,
 } from '@framework';
-import { setErrorSink } from '../../src/framework/update';
+import { reportTo } from '../../src/framework/update';
 import { present } from '../support/present';
 
 let log: string[] = [];
@@ -296,7 +296,7 @@ describe('NavController', () => {
 
   it('hands a page module that fails to load to the error handler, keeps going, and loads it on the next try', async () => {
     const handled: unknown[] = [];
-    setErrorSink((error) => handled.push(error));
+    reportTo({ reportError: (error) => handled.push(error) });
     const failure = new Error('chunk failed');
     const importer = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue({ LazyPageModuleFactory: lazyModule });
     const { nav, stack, top } = setup([lazyLink], moduleLoaderFrom({ './lazy.module.ts': importer }));
@@ -312,7 +312,7 @@ describe('NavController', () => {
     expect(await nav.push('LazyPage')).toBe(true);
     expect(importer).toHaveBeenCalledTimes(2);
     expect(nav.length()).toBe(3);
-    setErrorSink((error) => console.error(error));
+    reportTo(undefined);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavController, NavParams } from '@framework';
 import { HttpClient, type Subscription } from '../../platform';
-import { settings } from '../../shell/settings';
+import { settings } from '../../common/settings';
 import { isPostRecord, type PostRecord } from '../projects/post-record';
 
 // Far above any real article.

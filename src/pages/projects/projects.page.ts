@@ -1,7 +1,7 @@
 import { NavController, NavParams } from '@framework';
 import { HttpClient, Network, type Subscription } from '../../platform';
 import { IMAGE_BASE } from '../../platform/image-url';
-import { settings } from '../../shell/settings';
+import { settings } from '../../common/settings';
 import { ProjectsShowPage } from '../projects-show/projects-show.page';
 import { postsOf, type PostRecord } from './post-record';
 

@@ -6,13 +6,11 @@ import { contentView, type LessonModule } from '../content/content-view';
 import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
 import { segmentOf } from './segments';
+import { nameAfterRow, writeLoadLine } from './page-names';
 
 const LESSONS = import.meta.glob<LessonModule>('../pages/*/*.lesson.ts');
 
-/**
- * A content page's class: it keeps the navigation controller and parameters and writes its
- * load line. The name is given as text, so that the minifier leaves it as it is.
- */
+/** A content page's class, named after its row: it keeps the navigation controller and parameters and writes its load line. */
 export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> = {}): PageClass {
   class ContentPage {
     static readonly inject = [NavController, NavParams];
@@ -23,7 +21,7 @@ export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> 
     ) {}
 
     pageDidLoad(): void {
-      console.log('pageDidLoad ' + name);
+      writeLoadLine(this);
     }
   }
   // Only the pages whose lessons show their own images hold the image base path.
@@ -32,7 +30,7 @@ export function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'> 
         readonly imagePath = IMAGE_BASE;
       }
     : ContentPage;
-  Object.defineProperty(page, 'name', { value: name });
+  nameAfterRow(page, name);
   return page;
 }
 
