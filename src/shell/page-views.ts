@@ -14,20 +14,12 @@ import { appsListView } from '../pages/apps-list/apps-list.view';
 import { pellamBasicMainView } from '../pages/pellam-basic-main/pellam-basic-main.view';
 import { vintryHomeView } from '../pages/vintry-home/vintry-home.view';
 
-/** A view made before its host was named after its row: kept only where its host is that name. */
-function named(view: ViewFactory): PageView {
-  return (host) => {
-    if (view.selector !== host) throw new Error(`The view of ${host} has the host ${view.selector}.`);
-    return view;
-  };
-}
-
 // Keyed by text rather than by the classes' own names, which the minifier shortens.
 const SHELL_VIEWS: ReadonlyMap<string, PageView> = new Map([
   ['HomePage', homeView],
   ['ListPage', listView],
-  ['ProjectsPage', named(projectsView as unknown as ViewFactory)],
-  ['ProjectsShowPage', named(projectsShowView as unknown as ViewFactory)],
+  ['ProjectsPage', projectsView],
+  ['ProjectsShowPage', projectsShowView],
   ['AppsListPage', appsListView],
   ['PellamBasicMainPage', pellamBasicMainView],
   ['VintryHomePage', vintryHomeView],

@@ -1,6 +1,6 @@
-import { Content, Header, If, Navbar, Title, defineView } from '@framework';
+import { Content, Header, If, Navbar, Title, pageView } from '@framework';
 import { insertedHtml } from '../../platform/inserted-html';
-import { settings } from '../../shell/settings';
+import { settings } from '../../common/settings';
 import { ProjectsShowPage, type ArticleProblem } from './projects-show.page';
 
 const PROBLEM_LINES: Record<ArticleProblem, string> = {
@@ -12,7 +12,7 @@ const TOO_LARGE = 'This article is too large to show here.';
 const TITLE = { kind: 'title' } as const;
 const BODY = { kind: 'body', site: settings.articleSite } as const;
 
-export const projectsShowView = defineView(ProjectsShowPage, 'page-projects-show', (page) => (
+export const projectsShowView = pageView(ProjectsShowPage, (page) => (
   <>
     <Header>
       <Navbar>

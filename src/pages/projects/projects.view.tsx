@@ -1,4 +1,4 @@
-import { Card, Content, For, Header, If, Navbar, Title, defineView } from '@framework';
+import { Card, Content, For, Header, If, Navbar, Title, pageView } from '@framework';
 import { insertedHtml } from '../../platform/inserted-html';
 import { imageUrl, sanitizeImageUrl } from '../../platform/image-url';
 import { ProjectsPage } from './projects.page';
@@ -25,7 +25,7 @@ function picture(page: ProjectsPage, post: PostRecord): Node {
   );
 }
 
-export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => (
+export const projectsView = pageView(ProjectsPage, (page) => (
   <>
     <Header>
       <Navbar>
