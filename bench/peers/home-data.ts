@@ -2,7 +2,7 @@
 // links come from the app itself; the rest is written here, and the benchmark holds every
 // peer's DOM to the app's before it measures, so a change on either side shows at once.
 export { icons } from '../../src/theme/icons.ts';
-import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../../src/shell/store-links.ts';
+import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../../src/common/store-links.ts';
 
 /** The pictures, as the start page (at the root of its origin) sees them. */
 export const IMAGES = '../../assets/imgs/';

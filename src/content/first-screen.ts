@@ -1,6 +1,6 @@
 // A long lesson is rendered in two stages: what the first screen can show goes in with the
-// page, the rest follows once that screen has been painted, a few blocks at a time, so that
-// the tap that opens a lesson is answered within one frame however long the lesson. The
+// page, the rest follows once that screen has been painted, so that the tap that opens a
+// lesson is answered within one frame however long the lesson. The
 // block that reaches past the screen's bottom is cut too: a code sample keeps its first
 // lines, a table its first rows, and the rest of its lines or rows goes back in first.
 // The rest is appended below what is shown, so nothing on screen moves; once complete,
@@ -11,10 +11,11 @@ import type { Block } from './blocks';
 export type BlockRenderer = (blocks: readonly Block[]) => Node;
 
 /**
- * What one slice of the rest may spend before it lets the page answer input, in ms: about
- * a frame, so that most lessons complete in one slice (each slice costs a frame of its own).
+ * What one slice of the rest may spend before it lets the page answer input, in ms. Every
+ * slice costs a frame of its own, in which the column is laid out again, so the rest goes in
+ * as one slice unless building it takes as long as a task may before input waits noticeably.
  */
-const SLICE_MS = 16;
+const SLICE_MS = 50;
 
 /**
  * The screen in lines of text of about 8 by 20 px a character (a phone's where there is no
@@ -148,7 +149,9 @@ export function renderInStages(blocks: readonly Block[], render: BlockRenderer, 
     const until = performance.now() + SLICE_MS;
     if (held) {
       for (const row of held.standIns) row.remove();
-      for (const node of held.nodes) held.parent.appendChild(node);
+      const back = document.createDocumentFragment();
+      back.append(...held.nodes);
+      held.parent.appendChild(back);
       held = undefined;
     }
     const nodes = document.createDocumentFragment();

@@ -2,7 +2,7 @@
 // views and the deep links come together here.
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
 import { ViewScope, renderInScope } from './scope';
-import { attachScope, reportError, runUpdate, setErrorSink } from './update';
+import { attachScope, reportError, reportTo, runUpdate } from './update';
 import { ViewResolver, type LaterViews } from './view';
 import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { renderForApp } from './app-scope';
@@ -67,7 +67,6 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
     ...definition.providers,
   ]);
   const handler = injector.get(ErrorHandler);
-  setErrorSink((error) => handler.handleError(error));
   listen<ErrorEvent>(window, 'error', (event) => handler.handleError(event.error ?? event.message));
   listen<PromiseRejectionEvent>(window, 'unhandledrejection', (event) => handler.handleError(event.reason));
 
@@ -78,6 +77,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
 
   const app: App = {
     menu,
+    reportError: (error) => handler.handleError(error),
     nav: () => rootNav,
     startOutlet(container, rootPage, rootParams) {
       if (rootNav) throw new Error('The app has one page outlet.');
@@ -89,6 +89,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
       return nav;
     },
   };
+  reportTo(app);
 
   const root = injector.construct(definition.root);
   const scope = new ViewScope();

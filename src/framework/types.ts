@@ -3,6 +3,7 @@
 import type { Injectable } from './injector';
 import type { NavParams } from './nav-params';
 import type { ViewScope } from './scope';
+import type { ErrorReporter } from './update';
 
 export type PageClass<P extends object = object> = Injectable<P>;
 
@@ -67,9 +68,9 @@ export interface OutletNav extends Navigator {
 
 /**
  * What is app-wide, made once at bootstrap and given to the views as they render: the side
- * menu and the app's page outlet with its stack.
+ * menu, the app's page outlet with its stack, and where its errors go (its error handler).
  */
-export interface App {
+export interface App extends ErrorReporter {
   readonly menu: SideMenu;
   /** The stack of the app's one outlet, once it is there: every element stands in it, the side menu's too. */
   nav(): OutletNav | undefined;

@@ -13,11 +13,20 @@ export interface BindingScope {
   readonly bindings: Binding[];
 }
 
+/** What takes every error the framework catches: the app, with its error handler. */
+export interface ErrorReporter {
+  reportError(error: unknown): void;
+}
+
+const toConsole: ErrorReporter = { reportError: (error) => console.error(error) };
+
 const liveScopes = new Set<BindingScope>();
 let productionMode = false;
 let pending = false;
 let running = false;
-let errorSink: (error: unknown) => void = (error) => console.error(error);
+// The app bootstrapped in this document. The navigation reports from promise callbacks that
+// hold no app, so the update step keeps this one reference to it.
+let reporter: ErrorReporter = toConsole;
 
 export function enableProdMode(): void {
   productionMode = true;
@@ -27,13 +36,13 @@ export function isProdMode(): boolean {
   return productionMode;
 }
 
-/** Where every error the framework catches goes: the app's error handler, once bootstrapped. */
-export function setErrorSink(sink: (error: unknown) => void): void {
-  errorSink = sink;
+/** Sends every error the framework catches to the app, or to the console without one. */
+export function reportTo(app: ErrorReporter | undefined): void {
+  reporter = app ?? toConsole;
 }
 
 export function reportError(error: unknown): void {
-  errorSink(error);
+  reporter.reportError(error);
 }
 
 export function attachScope(scope: BindingScope): void {
@@ -50,7 +59,7 @@ export function refreshScope(scope: BindingScope): void {
     try {
       binding.refresh();
     } catch (error) {
-      errorSink(error);
+      reportError(error);
     }
   }
 }
@@ -77,7 +86,7 @@ function checkStable(): void {
       try {
         stale = binding.isStale();
       } catch {
-        // A binding that throws was handed to the error sink by the refresh already.
+        // A binding that throws was reported by the refresh already.
         continue;
       }
       if (stale) {
@@ -108,7 +117,7 @@ export function withUpdate<A extends unknown[]>(handler: (...args: A) => void): 
     try {
       handler(...args);
     } catch (error) {
-      errorSink(error);
+      reportError(error);
     } finally {
       runUpdate();
     }

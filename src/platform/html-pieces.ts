@@ -1,93 +1,361 @@
 // Prepares a long remote HTML text to be cleaned and shown one frame at a time: cut into
-// pieces between blocks, with tags nested too deep left out before anything parses them.
+// pieces between top-level blocks, with tags nested too deep and attributes past a bound
+// left out before anything parses them.
 
 /** How deep remote elements may nest below the box that shows them; deeper ones keep only their text. */
 export const MAX_DEPTH = 32;
 
-const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript']);
-// A start tag of one of these closes an open element of its own kind, as in "<li>a<li>b".
-const CLOSES_ITS_KIND = new Set(['p', 'li', 'dt', 'dd', 'tr', 'td', 'th', 'option']);
-const TAG_START = /^<(\/?)([a-z][^\t\n\f\r />]*)/i;
+/** How many attributes of one tag are kept; the rest of the tag is left out. */
+export const MAX_ATTRIBUTES = 32;
+
+const set = (names: string): ReadonlySet<string> => new Set(names.split(' '));
+
+const VOID = set('area base basefont bgsound br col colgroup embed frame hr image img input keygen link meta param source track wbr');
+// Their text is not markup. (The documents that clean remote HTML run no script, so
+// noscript holds markup there.)
+const RAW_TEXT = set('script style textarea title xmp iframe noembed noframes');
+const HEADINGS = set('h1 h2 h3 h4 h5 h6');
+// Start tags that end an open paragraph.
+const CLOSES_P = set('address article aside blockquote center details dialog dir div dl fieldset figcaption figure footer form header hgroup hr listing main menu nav ol p pre search section summary table ul xmp h1 h2 h3 h4 h5 h6 li dd dt');
+const SPECIAL = set('address applet area article aside base basefont bgsound blockquote body br button caption center col colgroup dd details dir div dl dt embed fieldset figcaption figure footer form frame frameset h1 h2 h3 h4 h5 h6 head header hgroup hr html iframe img input keygen li link listing main marquee menu meta nav noembed noframes noscript object ol p param plaintext pre script search section select source style summary table tbody td template textarea tfoot th thead title tr track ul wbr xmp');
+const FORMATTING = set('a b big code em font i nobr s small strike strong tt u');
+const TABLE_PARTS = set('table caption tbody thead tfoot tr td th');
+const SECTIONS = set('tbody thead tfoot');
+// A start tag of one of these inside svg or math goes back to HTML.
+const LEAVES_FOREIGN = set('b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var');
+
+const ITEMS = set('li');
+const DESCRIPTIONS = set('dd dt');
+const CELL_CONTEXT = set('tr tbody thead tfoot table');
+const ROW_CONTEXT = set('tbody thead tfoot table');
+const TABLE = set('table');
+
+const DEFAULT_SCOPE = set('applet caption html table td th marquee object template');
+const BUTTON_SCOPE = new Set([...DEFAULT_SCOPE, 'button']);
+const LIST_SCOPE = new Set([...DEFAULT_SCOPE, 'ol', 'ul']);
+const TABLE_SCOPE = set('html table template');
 
 /**
- * Pieces of about `size` characters or more, cut only before a tag where no element is
- * open, so that the text between blocks stays with the block before; start and end tags
- * nested deeper than MAX_DEPTH are left out. This follows the tags, it is not a parser:
- * where it misjudges, text can only move out of its element or lose a tag, since every
- * piece is cleaned on its own. HTML that it cannot follow (an unterminated quote or
- * comment) stays whole in the last piece.
+ * The elements open at a point of the HTML, as the HTML parser would have them: an omitted
+ * end tag that the standard allows (of a paragraph, list item, cell, row ...) ends its
+ * element where the parser ends it. This follows the parser's rules for the elements
+ * articles use; where it misjudges, text can only move out of its element or lose a tag,
+ * since every piece is cleaned on its own.
  */
-export function htmlPieces(html: string, size: number): string[] {
-  const pieces: string[] = [];
-  const open: string[] = [];
-  let deeper = 0;
+class OpenElements {
+  readonly names: string[] = [];
+  /** The index of the svg or math element that the last ones are inside, or -1. */
+  private foreign = -1;
+
+  /** Applies the ends that the start tag `name` implies; false when the parser ignores the tag. */
+  endBefore(name: string): boolean {
+    if (this.foreign >= 0) {
+      if (!LEAVES_FOREIGN.has(name)) return true;
+      this.closeFrom(this.foreign);
+    }
+    if (TABLE_PARTS.has(name) && name !== 'table') return this.endInTable(name);
+    if (CLOSES_P.has(name)) this.close('p', BUTTON_SCOPE);
+    if (name === 'li') this.closeItem(ITEMS);
+    else if (name === 'dd' || name === 'dt') this.closeItem(DESCRIPTIONS);
+    else if (HEADINGS.has(name) && HEADINGS.has(this.top())) this.names.pop();
+    else if (name === 'a' || name === 'nobr') this.close(name, DEFAULT_SCOPE);
+    else if (name === 'button') this.close(name, DEFAULT_SCOPE);
+    else if (name === 'option' || name === 'optgroup') {
+      if (this.top() === 'option') this.names.pop();
+    }
+    return true;
+  }
+
+  /** Opens the element of a start tag whose ends were applied; `selfClosing` counts inside svg and math only. */
+  open(name: string, selfClosing: boolean): void {
+    if (this.foreign >= 0) {
+      if (!selfClosing) this.names.push(name);
+      return;
+    }
+    if (VOID.has(name) || RAW_TEXT.has(name)) return;
+    if (name === 'svg' || name === 'math') {
+      if (selfClosing) return;
+      this.foreign = this.names.length;
+    }
+    this.names.push(name);
+  }
+
+  /** Applies an end tag; the index of the first element it ends, or -1 when it ends none. */
+  end(name: string): number {
+    const before = this.names.length;
+    if (this.foreign >= 0) {
+      const at = this.names.lastIndexOf(name);
+      if (at >= this.foreign) return this.closeFrom(at);
+      if (name !== 'p' && name !== 'br') return -1;
+      this.closeFrom(this.foreign);
+    }
+    if (name === 'p') this.close(name, BUTTON_SCOPE);
+    else if (name === 'li') this.close(name, LIST_SCOPE);
+    else if (HEADINGS.has(name)) {
+      const at = this.findLast(HEADINGS, DEFAULT_SCOPE);
+      if (at >= 0) this.closeFrom(at);
+    } else if (TABLE_PARTS.has(name)) this.close(name, TABLE_SCOPE);
+    else if (FORMATTING.has(name) || SPECIAL.has(name)) this.close(name, DEFAULT_SCOPE);
+    else {
+      // Any other end tag ends its element unless a block lies between.
+      for (let at = this.names.length - 1; at >= 0; at--) {
+        if (this.names[at] === name) {
+          this.closeFrom(at);
+          break;
+        }
+        if (SPECIAL.has(this.names[at] ?? '')) break;
+      }
+    }
+    return this.names.length < before ? this.names.length : -1;
+  }
+
+  /** A row, cell, table section or caption: the parser ends what lies in between and supplies a missing body and row. */
+  private endInTable(name: string): boolean {
+    const at = this.findLast(TABLE_PARTS, TABLE_SCOPE);
+    // Outside a table the parser ignores such a tag.
+    if (at < 0) return false;
+    this.closeFrom(at + 1);
+    const cell = name === 'td' || name === 'th';
+    const stop = cell ? CELL_CONTEXT : name === 'tr' ? ROW_CONTEXT : TABLE;
+    while (!stop.has(this.top())) this.names.pop();
+    if ((cell || name === 'tr') && this.top() === 'table') this.names.push('tbody');
+    if (cell && SECTIONS.has(this.top())) this.names.push('tr');
+    return true;
+  }
+
+  /** Before a list item or a description: ends an open one of `kinds`, unless a block other than a division, address or paragraph lies between. */
+  private closeItem(kinds: ReadonlySet<string>): void {
+    for (let at = this.names.length - 1; at >= 0; at--) {
+      const name = this.names[at] ?? '';
+      if (kinds.has(name)) {
+        this.closeFrom(at);
+        break;
+      }
+      if (SPECIAL.has(name) && name !== 'address' && name !== 'div' && name !== 'p') break;
+    }
+    this.close('p', BUTTON_SCOPE);
+  }
+
+  /** Ends the innermost `name` when it is open within `scope`. */
+  private close(wanted: string, scope: ReadonlySet<string>): void {
+    for (let at = this.names.length - 1; at >= 0; at--) {
+      const name = this.names[at] ?? '';
+      if (name === wanted) {
+        this.closeFrom(at);
+        return;
+      }
+      if (scope.has(name)) return;
+    }
+  }
+
+  private findLast(names: ReadonlySet<string>, scope: ReadonlySet<string>): number {
+    for (let at = this.names.length - 1; at >= 0; at--) {
+      const name = this.names[at] ?? '';
+      if (names.has(name)) return at;
+      if (scope.has(name)) return -1;
+    }
+    return -1;
+  }
+
+  /** Whether the last open elements are inside svg or math, where no text is raw. */
+  inForeign(): boolean {
+    return this.foreign >= 0;
+  }
+
+  private closeFrom(at: number): number {
+    this.names.length = at;
+    if (this.foreign >= at) this.foreign = -1;
+    return at;
+  }
+
+  private top(): string {
+    return this.names[this.names.length - 1] ?? '';
+  }
+}
+
+/** A tag as the tokenizer reads it. */
+interface Tag {
+  readonly name: string;
+  readonly isEnd: boolean;
+  readonly selfClosing: boolean;
+  /** The index just after its '>'. */
+  readonly to: number;
+  /** Where its attributes past MAX_ATTRIBUTES begin, or -1; they run to its last '>' or '/>'. */
+  readonly cutFrom: number;
+  readonly cutTo: number;
+}
+
+// A tag costs the cleaning about as much as this many characters of text: markup of
+// nothing but tags ("<p>x<p>x...") makes pieces of fewer characters.
+const TAG_WEIGHT = 16;
+
+/**
+ * Pieces of about `size` characters or more (a tag weighing TAG_WEIGHT characters), made as
+ * they are asked for, so that following the tags of a long text takes no more time at once
+ * than cleaning a piece. They are cut only before a tag where every open element
+ * has ended (by its end tag, or by the tag itself as the parser ends it), so that the text
+ * between blocks stays with the block before; start and end tags nested deeper than
+ * MAX_DEPTH, and attributes past MAX_ATTRIBUTES, are left out. HTML past a point where
+ * nothing more can be parsed as markup (an unterminated tag, comment or raw text) stays
+ * whole in the last piece.
+ */
+export function* htmlPieces(html: string, size: number): Generator<string, void, undefined> {
+  const open = new OpenElements();
   let piece = '';
+  let tags = 0;
   let copied = 0;
   let at = 0;
   const leaveOut = (from: number, to: number): void => {
     piece += html.slice(copied, from);
     copied = to;
   };
+  // The piece so far, when it is complete before `start`.
+  const cutBefore = (start: number): string | undefined => {
+    const length = piece.length + start - copied;
+    if (open.names.length > 0 || length === 0 || length + TAG_WEIGHT * tags < size) return undefined;
+    leaveOut(start, start);
+    const done = piece;
+    piece = '';
+    tags = 0;
+    return done;
+  };
   while (at < html.length) {
     const start = html.indexOf('<', at);
     if (start < 0) break;
-    if (html.startsWith('<!--', start)) {
-      const close = html.indexOf('-->', start + 4);
-      if (close < 0) break;
-      at = close + 3;
+    const next = html.charCodeAt(start + 1);
+    if (next === 0x21 /* ! */ || next === 0x3f /* ? */ || (next === 0x2f /* / */ && !isLetter(html.charCodeAt(start + 2)))) {
+      at = skipComment(html, start);
+      if (at < 0) break;
       continue;
     }
-    const tag = TAG_START.exec(html.slice(start, start + 40));
-    const name = tag?.[2]?.toLowerCase();
-    if (!tag || !name) {
+    const tag = readTag(html, start);
+    if (tag === undefined) {
       at = start + 1;
       continue;
     }
-    if (open.length === 0 && piece.length + start - copied >= size) {
-      leaveOut(start, start);
-      pieces.push(piece);
-      piece = '';
+    if (tag.to < 0) {
+      // The rest is one tag that the parser drops: nothing of it joins what came before.
+      const done = cutBefore(start);
+      if (done !== undefined) yield done;
+      break;
     }
-    const end = tagEnd(html, start + tag[0].length);
-    if (end < 0) break;
-    at = end;
-    if (tag[1]) {
-      if (deeper > 0) {
-        deeper--;
-        leaveOut(start, end);
-      } else {
-        const index = open.lastIndexOf(name);
-        if (index >= 0) open.length = index;
+    at = tag.to;
+    let keep = true;
+    if (tag.isEnd) keep = open.end(tag.name) < MAX_DEPTH;
+    else {
+      const known = open.endBefore(tag.name);
+      const done = cutBefore(start);
+      if (done !== undefined) yield done;
+      const raw = RAW_TEXT.has(tag.name) && !open.inForeign();
+      if (known) {
+        // Its place below the open elements, whether or not it stays open itself.
+        keep = open.names.length < MAX_DEPTH;
+        open.open(tag.name, tag.selfClosing);
       }
-    } else if (RAW_TEXT.has(name)) {
-      const close = new RegExp(`</${name}`, 'ig');
-      close.lastIndex = end;
-      if (!close.test(html)) break;
-      at = tagEnd(html, close.lastIndex);
-      if (at < 0) break;
-    } else if (!VOID.has(name) && html[end - 2] !== '/') {
-      if (deeper === 0 && open[open.length - 1] === name && CLOSES_ITS_KIND.has(name)) open.pop();
-      if (open.length < MAX_DEPTH) open.push(name);
-      else {
-        deeper++;
-        leaveOut(start, end);
+      if (raw) {
+        at = skipRawText(html, tag.to, tag.name);
+        if (at < 0) break;
       }
     }
+    if (!keep) leaveOut(start, tag.to);
+    else if (tag.cutFrom >= 0) leaveOut(tag.cutFrom, tag.cutTo);
+    tags++;
   }
-  pieces.push(piece + html.slice(copied));
-  return pieces;
+  yield piece + html.slice(copied);
 }
 
-/** The index just after the '>' that ends a tag whose attributes begin at `from`, or -1. */
-function tagEnd(html: string, from: number): number {
-  let quote = '';
-  for (let at = from; at < html.length; at++) {
-    const char = html[at];
-    if (quote !== '') {
-      if (char === quote) quote = '';
-    } else if (char === '"' || char === "'") quote = char;
-    else if (char === '>') return at + 1;
+function isLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+function isBlank(code: number): boolean {
+  return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0c || code === 0x0d;
+}
+
+/** The index after a comment (or a bogus one: "<!x>", "<?x>", "</ x>") that starts at `start`, or -1 when it does not end. */
+function skipComment(html: string, start: number): number {
+  if (html.startsWith('<!--', start)) {
+    if (html.startsWith('>', start + 4)) return start + 5;
+    if (html.startsWith('->', start + 4)) return start + 6;
+    const ends = [html.indexOf('-->', start + 4), html.indexOf('--!>', start + 4)].filter((end) => end >= 0);
+    if (ends.length === 0) return -1;
+    const end = Math.min(...ends);
+    return end + (html.startsWith('-->', end) ? 3 : 4);
   }
-  return -1;
+  const end = html.indexOf('>', start + 2);
+  return end < 0 ? -1 : end + 1;
+}
+
+/** The index after the end tag of raw text that starts at `from`, or -1 when it does not end. */
+function skipRawText(html: string, from: number, name: string): number {
+  const close = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'ig');
+  close.lastIndex = from;
+  if (!close.test(html)) return -1;
+  return readTag(html, close.lastIndex - name.length - 3)?.to ?? -1;
+}
+
+/**
+ * The tag that starts at `start` ("<name" or "</name"), read as the HTML tokenizer reads it
+ * (quotes count only around attribute values); undefined when no tag starts there, and a
+ * `to` of -1 when it does not end.
+ */
+function readTag(html: string, start: number): Tag | undefined {
+  const isEnd = html.charCodeAt(start + 1) === 0x2f;
+  let at = start + (isEnd ? 2 : 1);
+  if (!isLetter(html.charCodeAt(at))) return undefined;
+  const nameStart = at;
+  while (at < html.length) {
+    const code = html.charCodeAt(at);
+    if (isBlank(code) || code === 0x2f || code === 0x3e) break;
+    at++;
+  }
+  const name = html.slice(nameStart, at).toLowerCase();
+  let attributes = 0;
+  let cutFrom = -1;
+  let selfClosing = false;
+  // Before an attribute name, after one, or after its value.
+  while (at < html.length) {
+    const code = html.charCodeAt(at);
+    if (isBlank(code)) {
+      at++;
+      continue;
+    }
+    if (code === 0x3e) {
+      const cutTo = selfClosing ? at - 1 : at;
+      return { name, isEnd, selfClosing, to: at + 1, cutFrom, cutTo: cutFrom >= 0 ? Math.max(cutFrom, cutTo) : -1 };
+    }
+    if (code === 0x2f) {
+      at++;
+      selfClosing = html.charCodeAt(at) === 0x3e;
+      continue;
+    }
+    selfClosing = false;
+    attributes++;
+    if (attributes > MAX_ATTRIBUTES && cutFrom < 0) cutFrom = at;
+    // The name: up to a blank, '/', '>' or '=' ('=' as its first character is part of it).
+    at++;
+    while (at < html.length) {
+      const char = html.charCodeAt(at);
+      if (isBlank(char) || char === 0x2f || char === 0x3e || char === 0x3d) break;
+      at++;
+    }
+    let after = at;
+    while (after < html.length && isBlank(html.charCodeAt(after))) after++;
+    if (html.charCodeAt(after) !== 0x3d) continue;
+    at = after + 1;
+    while (at < html.length && isBlank(html.charCodeAt(at))) at++;
+    const quote = html.charCodeAt(at);
+    if (quote === 0x22 || quote === 0x27) {
+      const close = html.indexOf(quote === 0x22 ? '"' : "'", at + 1);
+      if (close < 0) return { name, isEnd, selfClosing, to: -1, cutFrom: -1, cutTo: -1 };
+      at = close + 1;
+    } else {
+      while (at < html.length) {
+        const char = html.charCodeAt(at);
+        if (isBlank(char) || char === 0x3e) break;
+        at++;
+      }
+    }
+  }
+  return { name, isEnd, selfClosing, to: -1, cutFrom: -1, cutTo: -1 };
 }

@@ -2,6 +2,10 @@
 // with the code that lays out what it cleans, arrives with the first insertion that needs
 // it, so pages without remote HTML never load it.
 import { bindEffect, currentScope, loadOnce } from '@framework';
+import type { RemoteHtmlKind } from './remote-html';
+import { boundMarks } from './remote-text';
+
+export type { RemoteHtmlKind };
 
 /** The most characters of HTML that one remote title or body may hold; a longer one is not shown. */
 export const MAX_REMOTE_HTML = 512 * 1024;
@@ -10,10 +14,10 @@ const loadRemoteHtml = loadOnce(() => import('./remote-html').then((module) => m
 const latest = new WeakMap<Element, string>();
 
 /**
- * Shows `html` in `target`, or the plain line `tooLarge` when the HTML is above the size
- * limit; of several insertions into one element the last one wins.
+ * Shows `html`, a remote title or body, in `target`, or the plain line `tooLarge` when the
+ * HTML is above the size limit; of several insertions into one element the last one wins.
  */
-export async function insertHtml(target: Element, html: string, tooLarge: string): Promise<void> {
+export async function insertHtml(target: Element, html: string, tooLarge: string, kind: RemoteHtmlKind): Promise<void> {
   latest.set(target, html);
   const current = () => latest.get(target) === html;
   if (html.length > MAX_REMOTE_HTML) {
@@ -22,15 +26,15 @@ export async function insertHtml(target: Element, html: string, tooLarge: string
   }
   // Text without markup or character references needs no sanitiser and shows at once.
   if (!/[<&]/.test(html)) {
-    target.textContent = html;
+    target.textContent = boundMarks(html);
     return;
   }
   const showRemoteHtml = await loadRemoteHtml();
   if (!current()) return;
-  await showRemoteHtml(target, html, () => current() && target.isConnected);
+  await showRemoteHtml(target, html, kind, () => current() && target.isConnected);
 }
 
 /** A `ref` for a view element whose content is bound to remote HTML. */
-export function insertedHtml(read: () => string, tooLarge: string): (target: Element) => void {
-  return (target) => bindEffect(currentScope(), read, (html) => void insertHtml(target, html, tooLarge));
+export function insertedHtml(read: () => string, tooLarge: string, kind: RemoteHtmlKind): (target: Element) => void {
+  return (target) => bindEffect(currentScope(), read, (html) => void insertHtml(target, html, tooLarge, kind));
 }

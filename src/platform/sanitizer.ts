@@ -4,6 +4,7 @@
 import DOMPurify from 'dompurify';
 import { MAX_DEPTH } from './html-pieces';
 import { sanitizeImageUrl, urlScheme } from './image-url';
+import { boundMarks } from './remote-text';
 
 const ELEMENTS = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span',
@@ -11,6 +12,17 @@ const ELEMENTS = [
   'em', 'strong', 'b', 'i', 'u', 's', 'sub', 'sup', 'small', 'mark', 'abbr',
   'a', 'img', 'figure', 'figcaption',
   'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+];
+// Inside a tap target a link would be a second target: there a link is kept as its text.
+const TEXT_ELEMENTS = ELEMENTS.filter((name) => name !== 'a');
+
+// Elements left out but whose content stays, as the fallback keeps the content of every
+// element it leaves out: the browser's own sanitiser drops an element that is in neither
+// list together with its text.
+const UNWRAPPED = [
+  'section', 'article', 'aside', 'nav', 'header', 'footer', 'main', 'address', 'hgroup', 'search',
+  'details', 'summary', 'menu', 'ins', 'del', 'cite', 'q', 'dfn', 'var', 'time', 'data', 'bdi', 'bdo',
+  'ruby', 'rt', 'rp', 'font', 'center', 'big', 'tt', 'strike', 'nobr', 'picture', 'fieldset', 'legend', 'label', 'output',
 ];
 
 // No class, id or style: remote markup that named the app's own classes or ids, or styled
@@ -20,10 +32,18 @@ const ATTRIBUTES = [
   'colspan', 'rowspan', 'start', 'lang', 'dir',
 ];
 
-const LINK_SCHEMES = new Set(['', 'http', 'https', 'mailto']);
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto']);
+
+/**
+ * What links in remote HTML do: "text", they are kept as their text only (titles, which sit
+ * in tap targets); or they open outside the app, in a new window, their addresses read
+ * against `base`, the site the HTML came from.
+ */
+export type LinkRule = { readonly kind: 'text' } | { readonly kind: 'outside'; readonly base: string };
 
 interface SanitizerConfig {
   elements: string[];
+  replaceWithChildrenElements: string[];
   attributes: string[];
   comments: boolean;
   dataAttributes: boolean;
@@ -35,19 +55,28 @@ type SetHtml = (this: Element, html: string, options: { sanitizer: SanitizerConf
  * The allowed part of `html`, as the children of a detached node of an inert document of
  * its own, which loads no image and runs nothing: only finished, checked nodes reach the page.
  */
-export function sanitizeHtml(html: string): ParentNode & Node {
+export function sanitizeHtml(html: string, links: LinkRule): ParentNode & Node {
   const inert = document.implementation.createHTMLDocument('');
   const setHtml = (Element.prototype as Element & { setHTML?: SetHtml }).setHTML;
+  const elements = links.kind === 'text' ? TEXT_ELEMENTS : ELEMENTS;
   let cleaned: ParentNode & Node;
   if (typeof setHtml === 'function') {
     const holder = inert.createElement('div');
     setHtml.call(holder, html, {
-      sanitizer: { elements: ELEMENTS, attributes: ATTRIBUTES, comments: false, dataAttributes: false },
+      sanitizer: {
+        elements,
+        replaceWithChildrenElements: links.kind === 'text' ? ['a', ...UNWRAPPED] : UNWRAPPED,
+        attributes: ATTRIBUTES,
+        comments: false,
+        dataAttributes: false,
+      },
     });
     cleaned = holder;
   } else {
-    cleaned = DOMPurify.sanitize(html, {
-      ALLOWED_TAGS: ELEMENTS,
+    // With a doctype, DOMPurify's parser builds what the browser's sanitiser builds: a
+    // table ends an open paragraph.
+    cleaned = DOMPurify.sanitize(`<!DOCTYPE html>${html}`, {
+      ALLOWED_TAGS: elements,
       ALLOWED_ATTR: ATTRIBUTES,
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
@@ -55,9 +84,10 @@ export function sanitizeHtml(html: string): ParentNode & Node {
     }) ?? inert.createDocumentFragment();
   }
   // The pieces arrive with deep tags already left out; this holds for the tree as parsed,
-  // which can be deeper (a table gains its body).
+  // whatever the pieces misjudged.
   capDepth(cleaned, 1);
-  restrictUrls(cleaned);
+  restrictUrls(cleaned, links);
+  boundText(cleaned);
   return cleaned;
 }
 
@@ -68,9 +98,20 @@ function capDepth(parent: ParentNode, depth: number): void {
   }
 }
 
-function restrictUrls(root: ParentNode): void {
-  for (const element of root.querySelectorAll('[href]')) {
-    if (!LINK_SCHEMES.has(urlScheme(element.getAttribute('href') ?? ''))) element.removeAttribute('href');
+function restrictUrls(root: ParentNode, links: LinkRule): void {
+  for (const link of root.querySelectorAll('a')) {
+    const address = links.kind === 'outside' ? linkAddress(link.getAttribute('href'), links.base) : undefined;
+    if (address === undefined) {
+      link.removeAttribute('href');
+      link.removeAttribute('target');
+      link.removeAttribute('rel');
+      continue;
+    }
+    // Never in place of the app, and the page opened can neither reach back through
+    // window.opener nor learn where the reader came from.
+    link.setAttribute('href', address);
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
   }
   for (const element of root.querySelectorAll('[src]')) {
     const src = element.getAttribute('src') ?? '';
@@ -83,6 +124,33 @@ function restrictUrls(root: ParentNode): void {
     image.setAttribute('loading', 'lazy');
     image.setAttribute('decoding', 'async');
   }
-  // A page opened in a new window must not reach back to this one through window.opener.
-  for (const link of root.querySelectorAll('a[target]')) link.setAttribute('rel', 'noopener noreferrer');
+}
+
+/** The absolute address of a link read against its site, or undefined for none or one of a scheme not allowed. */
+function linkAddress(href: string | null, base: string): string | undefined {
+  if (href === null) return undefined;
+  // A relative address belongs to the site, not to the app that shows its HTML.
+  const scheme = urlScheme(href);
+  if (scheme !== '' && !LINK_SCHEMES.has(scheme)) return undefined;
+  try {
+    const url = new URL(href, base);
+    return LINK_SCHEMES.has(url.protocol.slice(0, -1)) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function boundText(root: ParentNode & Node): void {
+  const walker = (root.ownerDocument ?? document).createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.nodeValue ?? '';
+    const bounded = boundMarks(text);
+    if (bounded !== text) node.nodeValue = bounded;
+  }
+  for (const element of root.querySelectorAll('[alt], [title]')) {
+    for (const name of ['alt', 'title']) {
+      const value = element.getAttribute(name);
+      if (value !== null) element.setAttribute(name, boundMarks(value));
+    }
+  }
 }

@@ -7,7 +7,7 @@ import { loadEntryViews } from './app-module';
 export function loadTheRestWhenPainted(host: HTMLElement): void {
   afterPaint(() => {
     void loadEntryViews().catch(() => undefined);
-    void import('./lesson-loaders').catch(() => undefined);
+    void import('../common/lesson-loaders').catch(() => undefined);
     void import('./tutorial-links').then(({ keepTutorialLinksInApp }) => keepTutorialLinksInApp(host));
     void import('../content/content-view').then(({ loadRendererWhenIdle }) => loadRendererWhenIdle());
   });

@@ -1,4 +1,4 @@
-import { AppConfig, ErrorHandler, loadOnce, provideClass, type AppModuleDefinition } from '@framework';
+import { AppConfig, ErrorHandler, loadOnce, provideClass, registerIconLoader, type AppModuleDefinition } from '@framework';
 import { BannerAds, HttpClient, Network, Platform, SocialSharing, SplashScreen, StatusBar } from '../platform';
 import { ThemeSettings } from './theme-settings';
 import { RootComponent, rootView } from './root-component';
@@ -10,9 +10,15 @@ export class AppModule {}
 
 /**
  * The views of every page: the first screen holds only Home's, the others come in a chunk of
- * their own, which start-up fetches once the first screen has been painted.
+ * their own, which start-up fetches once the first screen has been painted. The starter
+ * list's icon set is registered with them, before any list can show.
  */
-export const loadEntryViews = loadOnce(() => import('./entry-views').then(({ entryViews }) => entryViews));
+export const loadEntryViews = loadOnce(() =>
+  Promise.all([import('./entry-views'), import('./list-page')]).then(([{ entryViews }, { LIST_ICONS }]) => {
+    registerIconLoader(LIST_ICONS, () => import('../theme/list-icons').then((module) => module.listIcons));
+    return entryViews;
+  }),
+);
 
 export const appModule: AppModuleDefinition<RootComponent> = {
   root: RootComponent,

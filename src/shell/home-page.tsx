@@ -3,8 +3,10 @@ import { BannerAds } from '../platform';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
 import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
-import { CharacterEntitiesPage, TagsPage } from './content-pages';
+import { CharacterEntitiesPage, TagsPage } from '../common/content-pages';
 import { ProjectsPage } from '../pages/projects/projects.page';
+import { segmentOf } from '../common/segments';
+import { nameAfterRow } from '../common/page-names';
 
 export interface HomeCard {
   readonly title: string;
@@ -77,5 +79,9 @@ export const homeView = pageView(HomePage, (page) => (
   </>
 ));
 
-/** Home's view, made once: the first screen shows it before the other pages' views have loaded. */
-export const homePageView: ViewFactory = homeView(pageHost('home'));
+/**
+ * Home's view, made once, with its host and its class's name after its row: the first screen
+ * shows it before the other pages' views have loaded.
+ */
+export const homePageView: ViewFactory = homeView(pageHost(segmentOf('HomePage')));
+nameAfterRow(HomePage, 'HomePage');

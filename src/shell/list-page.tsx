@@ -1,4 +1,4 @@
-import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, pageView, registerIconLoader } from '@framework';
+import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, pageView } from '@framework';
 
 export interface ListItem {
   readonly title: string;
@@ -6,9 +6,8 @@ export interface ListItem {
   readonly icon: string;
 }
 
-const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
-
-registerIconLoader(ICONS, () => import('../theme/list-icons').then((module) => module.listIcons));
+/** The list's icons, a set that start-up registers to load the first time one shows. */
+export const LIST_ICONS: readonly string[] = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
 
 /** A small demonstration list; each tap opens another list naming the tapped item. */
 export class ListPage {
@@ -23,7 +22,7 @@ export class ListPage {
     readonly navParams: NavParams,
   ) {
     this.selectedItem = navParams.get('item') as ListItem | undefined;
-    this.icons = ICONS;
+    this.icons = LIST_ICONS;
     this.items = [];
     for (let n = 1; n <= 10; n++) {
       const icon = this.icons[Math.floor(Math.random() * this.icons.length)];

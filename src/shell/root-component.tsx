@@ -2,10 +2,10 @@ import { Menu, Backdrop, Nav, Content, keepRenderContext, type Navigator, type P
 import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
 import { ThemeSettings } from './theme-settings';
 import { IMAGE_BASE } from '../platform/image-url';
-import { settings } from './settings';
-import { APP_PACKAGE, storeDetailsLink } from './store-links';
+import { settings } from '../common/settings';
+import { APP_PACKAGE, storeDetailsLink } from '../common/store-links';
 import { HomePage } from './home-page';
-import { PrivacyPage } from './content-pages';
+import { PrivacyPage } from '../common/content-pages';
 import { AppsListPage } from '../pages/apps-list/apps-list.page';
 import type { MenuEntry, MenuOwner } from './side-menu';
 

@@ -2,7 +2,7 @@
 // start, so the root view renders this once the first screen has been painted.
 import { For, Icon, ItemButton, ItemLink, List, type PageClass } from '@framework';
 import { imageUrl } from '../platform/image-url';
-import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from './store-links';
+import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../common/store-links';
 export interface MenuEntry {
   readonly title: string;
   readonly component: PageClass;

@@ -1,4 +1,5 @@
 import { test, expect, STORE_BASE } from './support/app';
+import { present } from '../support/present';
 
 test.describe('More Apps List', () => {
   test('the menu entry shows the nineteen apps as striped store links under a menu button', async ({ app, page, consoleLog }) => {
@@ -33,10 +34,10 @@ test.describe('More Apps List', () => {
       expect(row.href, `row ${index + 1}`).toMatch(new RegExp(`^${STORE_BASE.replace(/[.]/g, '\\.')}/store/apps/details\\?id=com\\.velmora\\.\\w+$`));
       expect(row.icon, `row ${index + 1}`).toMatch(/^60x60 \.\.\/\.\.\/assets\/imgs\/logo\/\w+\.png$/);
     });
-    expect(seen[11]!.href).toBe(`${STORE_BASE}/store/apps/details?id=com.velmora.sorrelin`);
+    expect(present(seen[11], 'a twelfth app row').href).toBe(`${STORE_BASE}/store/apps/details?id=com.velmora.sorrelin`);
     // Every icon is a picture the app ships.
     for (const row of seen) {
-      const src = row.icon.split(' ')[1]!;
+      const src = present(row.icon.split(' ')[1], 'an icon address');
       expect((await page.request.get(new URL(src, page.url()).href)).status(), src).toBe(200);
     }
   });

@@ -349,7 +349,12 @@ async function standInServer(): Promise<StandIn> {
     address: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     received,
     fill: (served) => void (paths = served),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // Open keep-alive connections (a worker's script, say) would hold the close up.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -4,7 +4,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectText, ARTICLE_SITE, type AppDriver } from './support/app';
 import { test } from './support/article-site';
-import { post } from './support/wordpress';
+import { post } from './support/post-site';
 import { backsFrom, backsThenLeave, hashOf } from './support/history';
 
 
@@ -129,24 +129,22 @@ test.describe('history that is the stack', () => {
     });
   }
 
-  test('back from a link in an article returns to the article page, which has its way back', async ({ app, page, site, consoleLog }) => {
+  test('a link in an article opens outside the app, which keeps the article and its way back', async ({ app, page, site, consoleLog, context }) => {
     site.posts = [post(21, 'A post with a link', `<p>See <a href="${ARTICLE_SITE}/elsewhere">the other page</a>.</p>`)];
     await app.open();
     await openCard(app, 'Projects', 'page-projects');
     await page.locator('page-projects .card-items').first().click();
     await app.shows('page-projects-show');
-    await page.getByRole('link', { name: 'the other page' }).click();
-    await expect(page).toHaveURL(`${ARTICLE_SITE}/elsewhere`);
+    const [outside] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'the other page' }).click()]);
+    await expect.poll(() => outside.url()).toBe(`${ARTICLE_SITE}/elsewhere`);
 
-    await page.goBack();
     await app.shows('page-projects-show');
     await expect(page).toHaveURL(/#\/projects-show$/);
     await expect(app.backButton(), 'never a page without a way out').toBeVisible();
-    // Kept whole by the web view, or started again from the address with Home beneath.
     const stack = await app.stack();
-    expect([['page-home', 'page-projects', 'page-projects-show'], ['page-home', 'page-projects-show']]).toContainEqual(stack);
+    expect(stack).toEqual(['page-home', 'page-projects', 'page-projects-show']);
     await app.backButton().click();
-    await app.shows(stack.at(-2) ?? '');
+    await app.shows('page-projects');
     await backsThenLeave(app, backsFrom(stack.slice(0, -1)));
     expect(consoleLog.pageErrors).toEqual([]);
   });
@@ -299,16 +297,25 @@ test.describe('header bars', () => {
         await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       }
       const width = page.viewportSize()?.width ?? 390;
+      // Every slide is held a quarter of the way in as it starts, so that a busy machine
+      // cannot let it end before it is looked at.
+      await page.evaluate(() => {
+        const held: Animation[] = [];
+        (window as unknown as { heldSlides: Animation[] }).heldSlides = held;
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+          const animation = animate.apply(this, args);
+          animation.pause();
+          animation.currentTime = 40;
+          held.push(animation);
+          return animation;
+        };
+      });
+      const heldSlides = () => page.evaluate(() => (window as unknown as { heldSlides: Animation[] }).heldSlides.length);
       // During a slide, the header bar right of the sliding page's edge is that page's,
       // the one left of it the page below's, and the title moves with its page.
       const halfWay = async (sliding: string, below: string): Promise<void> => {
-        await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
-        await page.evaluate(() => {
-          for (const animation of document.getAnimations()) {
-            animation.pause();
-            animation.currentTime = 25;
-          }
-        });
+        await expect.poll(heldSlides).toBeGreaterThan(0);
         const edge = await app.host(sliding).evaluate((host) => host.getBoundingClientRect().left);
         expect(edge).toBeGreaterThan(40);
         expect(edge).toBeLessThan(width - 40);
@@ -317,7 +324,10 @@ test.describe('header bars', () => {
         expect(await at(edge - 20), 'left of the edge').toBe(below);
         const titleLeft = await app.toolbarTitle(sliding).evaluate((title) => title.getBoundingClientRect().left);
         expect(titleLeft, 'the title moves with its page').toBeGreaterThanOrEqual(edge);
-        await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+        await page.evaluate(() => {
+          const held = (window as unknown as { heldSlides: Animation[] }).heldSlides;
+          for (const animation of held.splice(0)) animation.play();
+        });
       };
 
       await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();

@@ -1,11 +1,13 @@
 import { expect, ARTICLE_SITE, type AppDriver } from './support/app';
 import { test } from './support/article-site';
 import type { Page } from '@playwright/test';
-import { FakeWordPress, post, type SiteBehaviour } from './support/wordpress';
+import { PostSite, post, type SiteBehaviour, type SitePost } from './support/post-site';
 
 const LIST = '/wp-json/wp/v2/posts?categories=37&per_page=5';
 const CARDS = 'page-projects .card-items';
 const ARTICLE_BODY = 'page-projects-show .article-body';
+// The boxes that a body's pieces are laid out in, one after another.
+const PIECE = `${ARTICLE_BODY} > .remote-piece`;
 const LIST_FAILED = 'The articles could not be loaded.';
 const ARTICLE_FAILED = 'The article could not be loaded.';
 // The most characters of HTML that one title or body may hold.
@@ -56,7 +58,7 @@ test.describe('Projects page', () => {
   test('an answer that lists no post shows no card and no line', async ({ app, page, site, consoleLog }) => {
     site.behaviour = { body: '[]' };
     await app.open('projects');
-    await expect.poll(() => site.requests.length).toBe(1);
+    await site.answered(LIST);
     await app.settle();
     await expect(page.locator(CARDS)).toHaveCount(0);
     await expect(page.locator('page-projects .load-failure')).toHaveCount(0);
@@ -72,7 +74,10 @@ test.describe('Projects page', () => {
     const notice = page.locator('page-projects .connection-alert');
     await expect(notice).toBeVisible();
     await expect(notice.locator('p')).toHaveText(/^Please Connect to internet and restart the Application for\s+Projects$/);
-    await expect(notice.locator('img')).toHaveAttribute('src', '../../assets/imgs/no-wifi.png');
+    // Its picture shows although nothing can be fetched.
+    const picture = notice.locator('svg.no-wifi');
+    await expect(picture).toBeVisible();
+    expect((await picture.boundingBox())?.width).toBe(40);
     await expect(page.locator('page-projects .card-items')).toHaveCount(0);
     await context.setOffline(false);
     await app.settle();
@@ -98,12 +103,14 @@ test.describe('Projects page', () => {
     site.posts = FIVE;
     await app.open('projects');
     await expect(page.locator('page-projects .card-items')).toHaveCount(5);
-    site.behaviour = { delayMs: 800 };
+    site.behaviour = { held: true };
     await page.locator('page-projects .card-items').first().click();
     await app.shows('page-projects-show');
     await app.backButton().click();
     await app.shows('page-projects');
-    await page.waitForTimeout(1000);
+    site.release();
+    await site.answered('/wp-json/wp/v2/posts/11');
+    await app.settle();
     expect(await app.stack()).toEqual(['page-home', 'page-projects']);
     expect(consoleLog.pageErrors).toEqual([]);
     expect(appErrors(consoleLog.errors())).toEqual([]);
@@ -143,8 +150,26 @@ test.describe('remote HTML is sanitised', () => {
   });
 });
 
-/** Opens the list of FIVE, lets the site answer the article's request as `behaviour` says, and taps card `index`. */
-async function openArticle(app: AppDriver, page: Page, site: FakeWordPress, behaviour: SiteBehaviour, index = 0): Promise<void> {
+test.describe('links in remote HTML', () => {
+  test('a link in an article body opens in a new window that cannot reach back, and the article stays', async ({ app, page, site, context }) => {
+    site.posts = [post(21, 'Links', '<p>See <a href="/elsewhere">the other page</a>.</p>')];
+    await app.open('projects');
+    await page.locator(CARDS).first().click();
+    await app.shows('page-projects-show');
+    const appAddress = page.url();
+    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'the other page' }).click()]);
+    // Read against the article site, not the app.
+    await expect.poll(() => popup.url()).toBe(`${ARTICLE_SITE}/elsewhere`);
+    expect(await popup.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+    expect(page.url()).toBe(appAddress);
+    await app.shows('page-projects-show');
+    await expect(page.locator(ARTICLE_BODY)).toContainText('See the other page.');
+    await expect(app.backButton()).toBeVisible();
+  });
+});
+
+/** Opens the list of FIVE, lets the site answer the article's request as `behaviour` says, and taps card `index` (the first is post 11). */
+async function openArticle(app: AppDriver, page: Page, site: PostSite, behaviour: SiteBehaviour, index = 0): Promise<void> {
   site.posts = FIVE;
   site.behaviour = {};
   await app.open('projects');
@@ -178,14 +203,16 @@ test.describe('answers that are not what the pages expect', () => {
   }
 
   test('while the request is still open, the list stays empty and the article keeps "Loading"', async ({ app, page, site }) => {
-    site.behaviour = { delayMs: 20_000 };
+    site.behaviour = { held: true };
     await app.open('projects');
-    await expect.poll(() => site.requests.length).toBe(1);
-    await page.waitForTimeout(500);
+    await expect.poll(() => site.requests).toEqual([LIST]);
+    await app.settle();
+    await expect(page.locator(CARDS)).toHaveCount(0);
     await expect(page.locator('page-projects .load-failure')).toHaveCount(0);
-    await openArticle(app, page, site, { delayMs: 20_000 });
-    await expect.poll(() => site.requests.length).toBe(3);
-    await page.waitForTimeout(500);
+    site.release();
+    await openArticle(app, page, site, { held: true });
+    await expect.poll(() => site.requests.at(-1)).toBe('/wp-json/wp/v2/posts/11');
+    await app.settle();
     await expect(page.locator(ARTICLE_BODY)).toHaveText('Loading');
     await expect(page.locator('page-projects-show .load-failure')).toHaveCount(0);
   });
@@ -208,7 +235,7 @@ test.describe('answers that are not what the pages expect', () => {
       for (const body of Array.isArray(shape) ? [shape] : [shape, [shape]]) {
         site.behaviour = { body: JSON.stringify(body) };
         await app.open('projects');
-        await expect.poll(() => site.requests.length).toBeGreaterThan(0);
+        await site.answered(LIST);
         await app.settle();
         await expect(page.locator(CARDS)).toHaveCount(0);
         // An empty list is an honest answer: no card and no line.
@@ -277,12 +304,42 @@ test.describe('remote HTML stays inside its own box', () => {
     await page.locator(CARDS).first().click();
     await app.shows('page-projects-show');
     await expect(page.locator(ARTICLE_BODY)).toContainText('over the list');
-    await expect(page.locator(`${ARTICLE_BODY} [class], ${ARTICLE_BODY} [id], ${ARTICLE_BODY} [style], page-projects-show .home-header h5 [style]`)).toHaveCount(0);
+    await expect(page.locator(`${PIECE} [class], ${PIECE} [id], ${PIECE} [style], page-projects-show .home-header h5 [style]`)).toHaveCount(0);
     expect(await hitsOutside(page, `${ARTICLE_BODY}, page-projects-show .home-header`)).toEqual([]);
     // The page itself does not grow sideways: what is wide scrolls inside the body's own box.
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
     await app.backButton().click();
     await app.shows('page-projects');
+  });
+
+  test('a wide table scrolls in its own box, the paragraphs stay put, and from 720px the column is 40rem', async ({ app, page, site }) => {
+    site.posts = [post(42, 'Wide', `<p>Before.</p><table><tr>${'<td>averyveryverylongcellword</td>'.repeat(8)}</tr></table><p>After.</p>`)];
+    await app.open('projects');
+    await page.locator(CARDS).first().click();
+    await app.shows('page-projects-show');
+    const table = page.locator(`${ARTICLE_BODY} table`);
+    const scrolls = (selector: string) => page.locator(selector).evaluate((box) => box.scrollWidth > box.clientWidth);
+    expect(await scrolls(`${ARTICLE_BODY} table`)).toBe(true);
+    expect(await scrolls(ARTICLE_BODY)).toBe(false);
+    // Reachable by keyboard, as a lesson's tables are, with their edge shade.
+    await expect(table).toHaveAttribute('tabindex', '0');
+    expect(await table.evaluate((box) => getComputedStyle(box).backgroundImage)).toContain('radial-gradient');
+    await page.setViewportSize({ width: 820, height: 1180 });
+    const column = await page.locator(ARTICLE_BODY).evaluate((body) => {
+      const box = body.getBoundingClientRect();
+      return { width: box.width, left: box.left, right: innerWidth - box.right };
+    });
+    expect(column.width).toBeLessThanOrEqual(640);
+    expect(Math.abs(column.left - column.right)).toBeLessThan(24);
+  });
+
+  test('in the dark theme the cards are dark, with light titles', async ({ app, page, site }) => {
+    site.posts = [post(43, 'A tiny web server')];
+    await app.open('projects');
+    await app.menu.locator('#change').dispatchEvent('click');
+    await expect(app.outlet).toHaveClass('dark-theme');
+    const colours = await page.locator('page-projects .card-content').first().evaluate((card) => [getComputedStyle(card).backgroundColor, getComputedStyle(card.querySelector('.title')!).color]);
+    expect(colours).toEqual(['rgb(51, 51, 51)', 'rgb(255, 255, 255)']);
   });
 
   test('article pictures keep their shape, send no referrer and load lazily', async ({ app, page, site }) => {
@@ -304,7 +361,7 @@ test.describe('large answers', () => {
   const PARAGRAPH = '<p>Some <strong>text</strong> of the article, with a <a href="https://x.example/">link</a> and more words to read.</p>\n';
 
   test('a body above the limit shows a short line at once, a title above it in a card too', async ({ app, page, site }) => {
-    const huge = 'x'.repeat(5 * 1024 * 1024);
+    const huge = 'x'.repeat(HTML_LIMIT + 1024);
     site.posts = [post(61, `<b>${huge}</b>`), post(62, 'Small', `<p>${huge}</p>`)];
     await app.open('projects');
     await expect(page.locator(`${CARDS} h6.title`)).toHaveText(['This title is too large to show.', 'Small']);
@@ -312,13 +369,13 @@ test.describe('large answers', () => {
     await app.shows('page-projects-show');
     await expect(page.locator(ARTICLE_BODY)).toHaveText('This article is too large to show here.');
     // One character less than the limit still shows.
-    await openArticle(app, page, site, { body: JSON.stringify(post(63, 'Edge', `<p>${'y'.repeat(HTML_LIMIT - 7)}</p>`)) });
+    await openArticle(app, page, site, { body: JSON.stringify(post(11, 'Edge', `<p>${'y'.repeat(HTML_LIMIT - 7)}</p>`)) });
     await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText(/^y+$/);
   });
 
   test('while a body near the limit is prepared, a tap on back is taken within 100 ms', async ({ app, page, site }) => {
     const count = Math.floor((HTML_LIMIT - 100) / PARAGRAPH.length);
-    await openArticle(app, page, site, { body: JSON.stringify(post(71, 'Large', PARAGRAPH.repeat(count))) });
+    await openArticle(app, page, site, { body: JSON.stringify(post(11, 'Large', PARAGRAPH.repeat(count))) });
     await expect(page.locator(`${ARTICLE_BODY} p`).first()).toBeAttached();
     await page.evaluate(() => document.addEventListener('click', (event) => {
       const shown = document.querySelectorAll('page-projects-show .article-body p').length;
@@ -334,8 +391,8 @@ test.describe('large answers', () => {
 
   test('a body near the limit shows whole, in order', async ({ app, page, site }) => {
     const count = Math.floor((HTML_LIMIT - 100) / PARAGRAPH.length);
-    await openArticle(app, page, site, { body: JSON.stringify(post(72, 'Large', `<p>The start.</p>${PARAGRAPH.repeat(count - 2)}<p>The end.</p>`)) });
-    const paragraphs = page.locator(`${ARTICLE_BODY} > p`);
+    await openArticle(app, page, site, { body: JSON.stringify(post(11, 'Large', `<p>The start.</p>${PARAGRAPH.repeat(count - 2)}<p>The end.</p>`)) });
+    const paragraphs = page.locator(`${PIECE} > p`);
     await expect(paragraphs.last()).toHaveText('The end.', { timeout: 20_000 });
     await expect(paragraphs).toHaveCount(count);
     await expect(paragraphs.first()).toHaveText('The start.');
@@ -343,14 +400,270 @@ test.describe('large answers', () => {
   });
 
   test('deeply nested markup is shown flattened, quickly', async ({ app, page, site }) => {
-    await openArticle(app, page, site, { body: JSON.stringify(post(81, 'Deep', `${'<div>'.repeat(10_000)}deep${'</div>'.repeat(10_000)}<p>after</p>`)) });
+    await openArticle(app, page, site, { body: JSON.stringify(post(11, 'Deep', `${'<div>'.repeat(10_000)}deep${'</div>'.repeat(10_000)}<p>after</p>`)) });
     await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText('after');
     const depth = await page.locator(ARTICLE_BODY).evaluate((body) => {
       let levels = 0;
-      for (let element = body.firstElementChild; element; element = element.firstElementChild) levels++;
+      for (let element = body.querySelector('.remote-piece')?.firstElementChild; element; element = element.firstElementChild) levels++;
       return levels;
     });
     expect(depth).toBe(32);
     await expect(page.locator(ARTICLE_BODY)).toContainText('deep');
   });
 });
+
+type SanitizerPath = 'browser' | 'fallback';
+
+declare global {
+  interface Window {
+    __longestTask?: number;
+  }
+}
+
+// Every task of 50 ms or more that the page runs, style and layout included.
+function watchLongTasks(): void {
+  window.__longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask ?? 0, entry.duration);
+  }).observe({ type: 'longtask' });
+}
+
+/** The longest task since `reset` in ms, 0 when none reached 50 ms. */
+class LongTasks {
+  constructor(private readonly page: Page) {}
+
+  reset(): Promise<void> {
+    return this.page.evaluate(() => void (window.__longestTask = 0));
+  }
+
+  async longest(): Promise<number> {
+    // The observer hears of a task after it ended.
+    await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    return Math.round(await this.page.evaluate(() => window.__longestTask ?? 0));
+  }
+}
+
+const measured = test.extend<{ sanitizerPath: SanitizerPath; tasks: LongTasks }>({
+  sanitizerPath: ['browser', { option: true }],
+  tasks: async ({ page, sanitizerPath }, use) => {
+    // Without the browser's own sanitiser the pages take the fallback.
+    if (sanitizerPath === 'fallback') await page.addInitScript(() => delete (Element.prototype as { setHTML?: unknown }).setHTML);
+    await page.addInitScript(watchLongTasks);
+    await use(new LongTasks(page));
+  },
+});
+
+/**
+ * The most a task may take while remote text is shown and left. On a quiet machine none of
+ * these cases takes over about 100 ms; the bound leaves room for a shared, busy one and
+ * still fails at the stalls of a second or more that unbounded remote text causes.
+ */
+const TASK_LIMIT_MS = 250;
+const ARTICLE = '/wp-json/wp/v2/posts/2';
+const MARKS = '\u0301'.repeat(20_000);
+const KEPT_MARKS = '\u0301'.repeat(8);
+
+interface HostileCase {
+  readonly what: string;
+  /** What the user sees, as the test's title says it. */
+  readonly sees: string;
+  /** What the site holds; the first post's card is the one tapped. */
+  readonly posts?: SitePost[];
+  /** How the site answers the list request; `other` is a second host's address. */
+  readonly list?: (other: string) => SiteBehaviour;
+  /** How it answers the article request; without it the case ends at the list. */
+  readonly article?: (other: string) => SiteBehaviour;
+  check(page: Page, sites: { site: PostSite; other: PostSite }): Promise<void>;
+}
+
+const rowsWithoutEnds = Array.from({ length: 40 }, (_, row) => `<tr><td>${row + 1}<td>cell ${row + 1}`).join('\n');
+const repeated = (html: string, count: number): string => Array.from({ length: count }, (_, at) => html.replaceAll('#', String(at + 1))).join('');
+
+const HOSTILE: HostileCase[] = [
+  {
+    what: 'a link in a card title',
+    sees: 'the tap opens that article; the app stays, with the link as text',
+    posts: [post(2, '<a href="https://other.example/away">\u2190 Back</a>', '<p>The article.</p>')],
+    article: () => ({}),
+    async check(page) {
+      await expect(page.locator('page-projects-show .home-header h5')).toHaveText('\u2190 Back');
+      await expect(page.locator(ARTICLE_BODY)).toHaveText('The article.');
+      await expect(page.locator('page-projects .title a, page-projects-show .home-header a')).toHaveCount(0);
+      expect(new URL(page.url()).origin).not.toBe('https://other.example');
+      expect(page.context().pages()).toHaveLength(1);
+    },
+  },
+  {
+    what: 'a list answer that redirects to another host',
+    sees: 'the failure line, and the other host is never asked',
+    list: (other) => ({ redirectTo: `${other}${LIST}` }),
+    async check(page, { other }) {
+      await expect(page.locator('page-projects .load-failure')).toHaveText(LIST_FAILED);
+      await expect(page.locator(CARDS)).toHaveCount(0);
+      expect(other.requests).toEqual([]);
+    },
+  },
+  {
+    what: 'an article answer that redirects to another host',
+    sees: 'the failure line, and the other host is never asked',
+    article: (other) => ({ redirectTo: `${other}/wp-json/wp/v2/posts/666` }),
+    async check(page, { other }) {
+      await expect(page.locator('page-projects-show .load-failure')).toHaveText(ARTICLE_FAILED);
+      await expect(page.locator('page-projects-show .home-header h5')).toHaveText(' ');
+      expect(other.requests).toEqual([]);
+    },
+  },
+  {
+    what: 'an article answer of another post',
+    sees: 'the failure line, not the other post',
+    article: () => ({ body: JSON.stringify(post(666, 'Post 666', '<p>Not the post asked for.</p>')) }),
+    async check(page, { site }) {
+      await site.answered(ARTICLE);
+      await expect(page.locator('page-projects-show .load-failure')).toHaveText(ARTICLE_FAILED);
+      await expect(page.locator('page-projects-show .home-header h5')).toHaveText(' ');
+    },
+  },
+  {
+    what: 'a list of 10,000 posts',
+    sees: 'the first five as cards, in the answer\'s order',
+    list: () => ({ body: JSON.stringify(Array.from({ length: 10_000 }, (_, at) => post(at + 1, `Post ${at + 1}`, ''))) }),
+    async check(page) {
+      await expect(page.locator(`${CARDS} h6.title`)).toHaveText(['Post 1', 'Post 2', 'Post 3', 'Post 4', 'Post 5']);
+    },
+  },
+  {
+    what: 'a list answer of 3 MB',
+    sees: 'the failure line',
+    list: () => ({ body: JSON.stringify([post(1, 'x'.repeat(3 * 1024 * 1024))]) }),
+    async check(page) {
+      await expect(page.locator('page-projects .load-failure')).toHaveText(LIST_FAILED);
+      await expect(page.locator(CARDS)).toHaveCount(0);
+    },
+  },
+  {
+    what: 'an article answer of 5 MB',
+    sees: 'the failure line',
+    article: () => ({ body: JSON.stringify(post(2, 'Big', `<p>${'x'.repeat(5 * 1024 * 1024)}</p>`)) }),
+    async check(page) {
+      await expect(page.locator('page-projects-show .load-failure')).toHaveText(ARTICLE_FAILED);
+    },
+  },
+  {
+    what: '20,000 combining marks on one letter of a title and a body',
+    sees: 'the letters with a few of their marks',
+    posts: [post(2, `Z${MARKS}`, `<p>a${MARKS}</p><p>after</p>`)],
+    article: () => ({}),
+    async check(page) {
+      await expect(page.locator(`${CARDS} h6.title`)).toHaveText(`Z${KEPT_MARKS}`);
+      await expect(page.locator('page-projects-show .home-header h5')).toHaveText(`Z${KEPT_MARKS}`);
+      await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText([`a${KEPT_MARKS}`, 'after']);
+    },
+  },
+  {
+    what: 'a paragraph with 20,000 attributes',
+    sees: 'its text, without them',
+    article: () => ({ body: JSON.stringify(post(2, 'Attributes', `<p ${repeated('data-a#="#" ', 20_000)}title="kept?">Text of many attributes.</p>`)) }),
+    async check(page) {
+      const paragraph = page.locator(`${ARTICLE_BODY} p`);
+      await expect(paragraph).toHaveText('Text of many attributes.');
+      expect(await paragraph.evaluate((element) => element.attributes.length)).toBe(0);
+    },
+  },
+  {
+    what: '<p>x repeated 100,000 times',
+    sees: 'every paragraph, one under another',
+    article: () => ({ body: JSON.stringify(post(2, 'Paragraphs', '<p>x'.repeat(100_000))) }),
+    async check(page) {
+      // Counted by the page itself, rarely: a locator over this many elements is a long task of its own.
+      await page.waitForFunction(
+        (wanted) => Array.from(document.querySelectorAll('page-projects-show .article-body > .remote-piece'), (piece) => piece.childElementCount)
+          .reduce((sum, count) => sum + count, 0) === wanted,
+        100_000,
+        { polling: 250, timeout: 60_000 },
+      );
+    },
+  },
+  {
+    what: 'an article in sections, with quotations, insertions and dates',
+    sees: 'all of its text, in order',
+    article: () => ({
+      body: JSON.stringify(
+        post(2, 'Sections', '<section><header><h2>Part one</h2></header><p>Said <q>this</q> in <cite>a book</cite> on <time datetime="2026-01-02">2 January</time>.</p></section><article><p><ins>Added</ins> <del>removed</del> <font color="red">old</font></p></article><aside><p>Aside</p></aside>'),
+      ),
+    }),
+    async check(page) {
+      await expect(page.locator(ARTICLE_BODY)).toHaveText('Part oneSaid this in a book on 2 January.Added removed oldAside');
+      await expect(page.locator(`${ARTICLE_BODY} h2`)).toHaveText('Part one');
+    },
+  },
+  {
+    what: 'tables and lists with their optional end tags left out',
+    sees: 'every row, cell, term and item in its place',
+    article: () => ({
+      body: JSON.stringify(post(2, 'Omitted', `<table>${rowsWithoutEnds}</table><dl>${repeated('<dt>term #<dd>detail #', 40)}</dl><ul>${repeated('<li><p>item #', 40)}</ul>`)),
+    }),
+    async check(page) {
+      const rows = page.locator(`${ARTICLE_BODY} table tr`);
+      await expect(rows).toHaveCount(40);
+      await expect(rows.last().locator('td')).toHaveText(['40', 'cell 40']);
+      await expect(page.locator(`${ARTICLE_BODY} dd`)).toHaveCount(40);
+      await expect(page.locator(`${ARTICLE_BODY} dd`).last()).toHaveText('detail 40');
+      await expect(page.locator(`${ARTICLE_BODY} ul > li > p`)).toHaveCount(40);
+      // No row's text ran out of the table.
+      expect(await page.locator(ARTICLE_BODY).evaluate((body) => Array.from(body.querySelectorAll('.remote-piece'), (piece) => Array.from(piece.childNodes, (node) => node.nodeName)).flat())).toEqual(['TABLE', 'DL', 'UL']);
+    },
+  },
+];
+
+for (const sanitizerPath of ['browser', 'fallback'] as const) {
+  measured.describe(`hostile and odd answers, cleaned by the ${sanitizerPath === 'browser' ? 'browser\'s sanitiser' : 'fallback sanitiser'}`, () => {
+    measured.use({ sanitizerPath });
+    measured.describe.configure({ timeout: 90_000 });
+
+    for (const hostile of HOSTILE) {
+      measured(`${hostile.what}: ${hostile.sees}, and nothing holds up the page`, async ({ app, page, site, tasks, consoleLog }) => {
+        const other = new PostSite();
+        await other.start();
+        try {
+          other.posts = [post(666, 'From another host', '<p>Not this site.</p>')];
+          site.posts = hostile.posts ?? [post(2, 'An article')];
+          site.behaviour = hostile.list?.(other.address()) ?? {};
+          // The test's own work in the page counts as the page's tasks too: back is tapped
+          // where it shows, without the checks before a click, which read the whole page
+          // (for 100,000 paragraphs, a task of 150 ms).
+          const tapBack = async (host: string): Promise<void> => {
+            const box = await page.locator(`${host} button.back-button`).boundingBox();
+            if (!box) throw new Error(`${host} shows no back button`);
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          };
+          await app.open();
+          expect(await page.evaluate(() => typeof (Element.prototype as { setHTML?: unknown }).setHTML)).toBe(sanitizerPath === 'browser' ? 'function' : 'undefined');
+          await tasks.reset();
+          await page.getByRole('button', { name: 'Projects', exact: true }).click();
+          await app.shows('page-projects');
+          if (hostile.article) {
+            await expect(page.locator(CARDS).first()).toBeVisible();
+            site.behaviour = hostile.article(other.address());
+            await page.locator(`${CARDS} .title`).first().click();
+            await app.shows('page-projects-show');
+            await hostile.check(page, { site, other });
+            await tapBack('page-projects-show');
+            // Waited for by the page itself: the test's locators would read all of a large article.
+            await page.waitForFunction(() => !document.querySelector('page-projects-show'), undefined, { polling: 100 });
+            await app.shows('page-projects');
+          } else {
+            await hostile.check(page, { site, other });
+            await tapBack('page-projects');
+            await app.shows('page-home');
+          }
+          const longest = await tasks.longest();
+          console.log(`longest task | ${sanitizerPath} | ${hostile.what} | ${longest} ms`);
+          expect(longest, 'the longest task, in ms').toBeLessThanOrEqual(TASK_LIMIT_MS);
+          expect(consoleLog.pageErrors).toEqual([]);
+        } finally {
+          await other.stop();
+        }
+      });
+    }
+  });
+}

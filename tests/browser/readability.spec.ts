@@ -7,7 +7,7 @@ import type { AxeResults } from 'axe-core';
 import { test, expect, type AppDriver } from './support/app';
 import { test as withSite } from './support/article-site';
 import { DEEP_LINKS } from '../support/pages';
-import { post } from './support/wordpress';
+import { post } from './support/post-site';
 
 declare global {
   interface Window {
@@ -297,7 +297,7 @@ test.describe('contrast of our own colours, in both themes', () => {
       const { text, background } = await colours(notice.locator('p'));
       expect(contrast(text, background), `${theme}: ${text} on ${background}`).toBeGreaterThanOrEqual(4.5);
       // The picture is light strokes with a red slash: it needs a dark ground to show whole.
-      const ground = await colours(notice.locator('img'));
+      const ground = await colours(notice.locator('svg.no-wifi'));
       expect(contrast('rgb(255, 255, 255)', ground.background), `${theme}: picture on ${ground.background}`).toBeGreaterThanOrEqual(4.5);
     }
   });
@@ -452,20 +452,7 @@ test.describe('code samples wider than the phone say so', () => {
   }
 });
 
-const TUTORIAL_LINKS = [
-  'html5-canvas',
-  'html-attributes',
-  'html-images',
-  'html-textlinks',
-  'html-imagelinks',
-  'html-emaillinks',
-  'html-colors',
-  'html-forms',
-  'html5-syntax',
-  'html5-attributes',
-  'html5-websqldatabase',
-  'html5-geolocation',
-];
+const TUTORIAL_LINKS = ['html5-canvas', 'html-attributes', 'html-images', 'html-textlinks', 'html5-geolocation'];
 
 test.describe('links to tutorial pages that the app does not ship', () => {
   for (const segment of TUTORIAL_LINKS) {

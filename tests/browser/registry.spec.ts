@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectText, type AppDriver } from './support/app';
 import { DEEP_LINKS } from '../support/pages';
+import { present } from '../support/present';
 
 const PAGE_MODULE = /\/build\/chunks\/([^/]+)\.module-[\w-]+\.js$/;
 
@@ -9,7 +10,7 @@ function pageModuleFetches(page: Page): Array<{ module: string; status: number }
   const fetched: Array<{ module: string; status: number }> = [];
   page.on('response', (response) => {
     const match = PAGE_MODULE.exec(new URL(response.url()).pathname);
-    if (match) fetched.push({ module: match[1]!, status: response.status() });
+    if (match) fetched.push({ module: present(match[1], 'a page module name'), status: response.status() });
   });
   return fetched;
 }

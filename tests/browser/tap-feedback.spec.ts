@@ -1,7 +1,7 @@
 // Every tappable row and card looks different while a finger is on it, in both themes.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, ARTICLE_SITE, type AppDriver } from './support/app';
-import { FakeWordPress, post } from './support/wordpress';
+import { PostSite, post } from './support/post-site';
 
 const THEMES = ['light-theme', 'dark-theme'] as const;
 
@@ -35,7 +35,7 @@ const TARGETS: readonly { what: string; segment: string | undefined; target: (pa
 test.describe('pressed rows and cards', () => {
   for (const { what, segment, target } of TARGETS) {
     test(`${what} shows the press in both themes`, async ({ app, page }) => {
-      const site = new FakeWordPress();
+      const site = new PostSite();
       site.posts = [post(51, 'A tiny web server')];
       await site.serve(page, ARTICLE_SITE);
       try {

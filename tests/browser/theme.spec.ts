@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, rgb, type AppDriver } from './support/app';
 import { COURSES } from '../support/pages';
+import { present } from '../support/present';
 
 declare global {
   interface Window {
@@ -158,7 +159,7 @@ test.describe('colours of the two themes', () => {
       }, TOKENS.map(([cls]) => cls));
     };
     const expected = (pick: 1 | 2): Record<string, string> => ({
-      'lesson pln': rgb(TOKENS[TOKENS.length - 1]![pick]),
+      'lesson pln': rgb(present(TOKENS.at(-1), 'the last token kind')[pick]),
       ...Object.fromEntries(TOKENS.map((token) => [token[0], rgb(token[pick])])),
     });
 

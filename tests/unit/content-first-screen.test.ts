@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ViewScope } from '@framework';
 import { code, descTable, grid, h1, hr, p, row, td, th, tr, type Block, type TokenSpan } from '../../src/content/blocks';
 import { renderBlocks } from '../../src/content/render-blocks';
@@ -45,6 +45,36 @@ describe('a lesson rendered in two stages', () => {
     expect(short.childElementCount).toBe(5);
     await lessonRendered(short);
     expect(short.childElementCount).toBe(5);
+  });
+
+  // Every slice costs the page a frame that lays the column out again: the rest goes in at
+  // once unless building it holds the page for longer than a task should.
+  it.each([
+    ['in one slice when it is built in about 30 ms', 30, 1],
+    ['in slices when it takes about 150 ms to build', 150, 3],
+  ])('puts the rest %s', async (_, restMs, slices) => {
+    // Every block takes 1 ms to build on this clock.
+    let built = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => built);
+    const timed = (blocks: readonly Block[]) => {
+      built += blocks.length;
+      return render(blocks);
+    };
+    try {
+      const staged = column();
+      const placed: number[] = [];
+      const place = (nodes: Node) => {
+        placed.push(nodes.childNodes.length);
+        staged.appendChild(nodes);
+      };
+      const blocks = [h1('HTML - Tables'), hr(), ...paragraphs(restMs + 10)];
+      renderInStages(blocks, timed, place, staged, () => false);
+      await lessonRendered(staged);
+      expect(placed.length - 1, `slices after a first stage of ${placed[0]} blocks`).toBe(slices);
+      expect(staged.childElementCount).toBe(blocks.length);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('adds nothing more to a page that has left the stack', async () => {

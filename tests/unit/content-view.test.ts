@@ -4,7 +4,7 @@ import { registerIcons, type NavController, type PageContext } from '@framework'
 import { contentView, type ContentViewOptions, type LessonModule } from '../../src/content/content-view';
 import { h1, hr, image, lesson, p } from '../../src/content/blocks';
 import { FAILURE_TEXT, RETRY_LABEL } from '../../src/content/load-failure';
-import { setErrorSink } from '../../src/framework/update';
+import { reportTo } from '../../src/framework/update';
 
 class LessonPage {}
 class ImagePage {
@@ -67,7 +67,7 @@ describe('content view with a lesson', () => {
       .mockResolvedValue({ default: overview });
     const factory = view({ lesson: loader });
     const reported: unknown[] = [];
-    setErrorSink((error) => reported.push(error));
+    reportTo({ reportError: (error) => reported.push(error) });
 
     const failed = factory.create(new LessonPage(), context);
     await expect(failed.ready).rejects.toThrow('chunk missing');
@@ -89,7 +89,7 @@ describe('content view with a lesson', () => {
     expect(loader).toHaveBeenCalledTimes(3);
     // Loaded once, the lesson renders at once on the next opening.
     expect(factory.create(new LessonPage(), context).ready).toBeUndefined();
-    setErrorSink((error) => console.error(error));
+    reportTo(undefined);
   });
 
   it('tries a lesson that failed to load again on the next opening', async () => {

@@ -1,19 +1,19 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { For, If, runUpdate } from '@framework';
-import { setErrorSink } from '../../src/framework/update';
+import { reportTo } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
 import { present } from '../support/present';
 
 // The update step hands a binding's error to the error sink instead of throwing it.
 const reported: unknown[] = [];
 
-beforeEach(() => setErrorSink((error) => reported.push(error)));
+beforeEach(() => reportTo({ reportError: (error) => reported.push(error) }));
 
 afterEach(() => {
   unmountAll();
   reported.length = 0;
-  setErrorSink((error) => console.error(error));
+  reportTo(undefined);
 });
 
 describe('If', () => {

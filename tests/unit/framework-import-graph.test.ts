@@ -77,6 +77,19 @@ describe('import graph of src/', () => {
     expect(shown).toContain('framework/jsx-runtime.ts');
   });
 
+  it('keeps the pages above what they share and below start-up and the root view', () => {
+    const graph = new Map(sourceFiles(SRC).map((file) => [file, importsOf(file)]));
+    const edges = [...graph].flatMap(([from, to]) => to.map((file) => `${relative(SRC, from)} → ${relative(SRC, file)}`));
+    expect(edges.length).toBeGreaterThan(100);
+    // Only start-up itself reaches into start-up and the root view.
+    expect(edges.filter((edge) => /^(?!shell\/|main\.ts).* → (shell\/|main\.ts)/.test(edge))).toEqual([]);
+    // What the pages share, and the layers below it, are made without any page.
+    expect(edges.filter((edge) => /^(common|content|framework|platform)\/.* → pages\//.test(edge))).toEqual([]);
+    // Above the pages stand only the views made at start-up, the root view and its Home page.
+    const shellOpeners = new Set(edges.filter((edge) => /^shell\/.* → pages\//.test(edge)).map((edge) => edge.split(' → ')[0]));
+    expect([...shellOpeners].sort()).toEqual(['shell/home-page.tsx', 'shell/page-views.ts', 'shell/root-component.tsx']);
+  });
+
   it('holds no import circle', () => {
     const graph = new Map(sourceFiles(SRC).map((file) => [file, importsOf(file)]));
     expect(graph.size).toBeGreaterThan(100);

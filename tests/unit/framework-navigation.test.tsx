@@ -19,7 +19,7 @@ import {
   type PageRef,
   type Token,
 } from '@framework';
-import { setErrorSink } from '../../src/framework/update';
+import { reportTo } from '../../src/framework/update';
 import { present } from '../support/present';
 
 let log: string[] = [];
@@ -296,7 +296,7 @@ describe('NavController', () => {
 
   it('hands a page module that fails to load to the error handler, keeps going, and loads it on the next try', async () => {
     const handled: unknown[] = [];
-    setErrorSink((error) => handled.push(error));
+    reportTo({ reportError: (error) => handled.push(error) });
     const failure = new Error('chunk failed');
     const importer = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue({ LazyPageModuleFactory: lazyModule });
     const { nav, stack, top } = setup([lazyLink], moduleLoaderFrom({ './lazy.module.ts': importer }));
@@ -312,7 +312,7 @@ describe('NavController', () => {
     expect(await nav.push('LazyPage')).toBe(true);
     expect(importer).toHaveBeenCalledTimes(2);
     expect(nav.length()).toBe(3);
-    setErrorSink((error) => console.error(error));
+    reportTo(undefined);
   });
 });
 
@@ -328,7 +328,7 @@ describe('opening a page', () => {
 
   it('hands a page that throws as it is created to the error handler and answers false, without throwing at the caller', async () => {
     const handled: unknown[] = [];
-    setErrorSink((error) => handled.push(error));
+    reportTo({ reportError: (error) => handled.push(error) });
     const failure = new Error('no page today');
     class Broken extends TestPage {
       constructor(nav: NavController, params: NavParams) {
@@ -341,14 +341,14 @@ describe('opening a page', () => {
     expect(await opening).toBe(false);
     expect(handled).toEqual([failure]);
     expect(nav.length()).toBe(0);
-    setErrorSink((error) => console.error(error));
+    reportTo(undefined);
   });
 });
 
 describe('views that come later', () => {
   it('opens a page whose view is among the later views once they load, loads them once, and tries again after a failed load', async () => {
     const handled: unknown[] = [];
-    setErrorSink((error) => handled.push(error));
+    reportTo({ reportError: (error) => handled.push(error) });
     const failure = new Error('chunk failed');
     const later = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue([viewOf(Detail, 'page-detail'), viewOf(Other, 'page-other')]);
     const injector = new Injector();
@@ -367,7 +367,7 @@ describe('views that come later', () => {
     expect(await module.views.find(Other)).toBe(views.resolve(Other));
     expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-detail', 'page-other']);
     expect(later).toHaveBeenCalledTimes(2);
-    setErrorSink((error) => console.error(error));
+    reportTo(undefined);
   });
 });
 

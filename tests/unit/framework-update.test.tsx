@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewScope, deliver, runUpdate, withUpdate } from '@framework';
-import { attachScope, detachScope, setErrorSink, type BindingScope } from '../../src/framework/update';
+import { attachScope, detachScope, reportTo, type BindingScope } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
 import { present } from '../support/present';
 
@@ -12,7 +12,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
   sink = vi.fn<(error: unknown) => void>();
-  setErrorSink(sink);
+  reportTo({ reportError: sink });
 });
 
 afterEach(() => {
@@ -117,7 +117,7 @@ describe('update step with a failing binding', () => {
     expect(healthy.textContent).toBe('two');
     expect(failing.textContent).toBe('fine');
     expect(sink).toHaveBeenCalledTimes(1);
-    expect((sink.mock.calls[0]![0] as Error).message).toBe('binding failed');
+    expect((present(sink.mock.calls[0], 'a reported error')[0] as Error).message).toBe('binding failed');
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -139,7 +139,7 @@ describe('development check and production mode', () => {
     expect(update.isProdMode()).toBe(false);
     unstable(update);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]![0])).toMatch(/changed its value after the update step/);
+    expect(String(present(warn.mock.calls[0], 'a warning')[0])).toMatch(/changed its value after the update step/);
 
     warn.mockClear();
     update.enableProdMode();

@@ -4,7 +4,33 @@ import { HttpClient, type FetchFunction, type HttpFailure } from '../../src/plat
 
 const POST_URL = 'https://articles.example/wp-json/wp/v2/posts/7';
 
+const LIMITS = { maxBytes: 64 };
 const answer = (body: string, status = 200): FetchFunction => () => Promise.resolve(new Response(body, { status }));
+
+/** A body sent in chunks of `chunk` bytes with no length announced; `pulled` counts the chunks read. */
+function streamed(total: number, chunk: number): { fetchFn: FetchFunction; pulled: () => number; cancelled: () => boolean } {
+  let sent = 0;
+  let pulls = 0;
+  let cancelled = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      pulls++;
+      if (sent >= total) return controller.close();
+      const size = Math.min(chunk, total - sent);
+      sent += size;
+      // Blanks: JSON that never ends.
+      controller.enqueue(new TextEncoder().encode(' '.repeat(size)));
+    },
+    cancel() {
+      cancelled = true;
+    },
+  }, { highWaterMark: 0 });
+  return { fetchFn: () => Promise.resolve(new Response(body)), pulled: () => pulls, cancelled: () => cancelled };
+}
+// An opaque redirect, as a browser gives it for a redirect it was told not to follow.
+const opaqueRedirect: FetchFunction = () => Promise.resolve({
+  type: 'opaqueredirect', status: 0, ok: false, statusText: '', headers: new Headers(), body: null,
+} as unknown as Response);
 const networkDown: FetchFunction = () => Promise.reject(new TypeError('fetch failed'));
 
 /** A view whose one binding records what the page field held whenever the update step ran. */
@@ -31,7 +57,7 @@ describe('HttpClient', () => {
     const view = watchField(() => page.postBody);
     const http = new HttpClient(answer('{"id":7,"title":{"rendered":"It&#8217;s"}}'));
     const failures: HttpFailure[] = [];
-    http.get(POST_URL).subscribe((data) => { page.postBody = data; }, (failure) => failures.push(failure));
+    http.get(POST_URL, LIMITS).subscribe((data) => { page.postBody = data; }, (failure) => failures.push(failure));
     await vi.waitFor(() => expect(view.refreshed).toHaveLength(1));
     expect(view.refreshed[0]).toEqual({ id: 7, title: { rendered: 'It&#8217;s' } });
     expect(failures).toEqual([]);
@@ -44,6 +70,9 @@ describe('HttpClient', () => {
     ['a network error', networkDown, { kind: 'network', status: null }, /fetch failed/],
     ['a body that is not JSON', answer('<html>maintenance</html>'), { kind: 'invalid-json', status: 200 }, /not JSON/],
     ['an empty body', answer(''), { kind: 'invalid-json', status: 200 }, /empty/],
+    ['a redirect the browser did not follow', opaqueRedirect, { kind: 'redirect', status: null }, /redirect/],
+    ['a redirect answered as it is', () => Promise.resolve(new Response('', { status: 302, headers: { Location: 'https://other.example/' } })), { kind: 'redirect', status: 302 }, /redirect/],
+    ['a body longer than its announced limit', answer(`[${'1,'.repeat(40)}1]`), { kind: 'too-large', status: 200 }, /longer than 64 bytes/],
   ];
 
   describe.each(failing)('on %s', (_name, fetchFn, expected, reason) => {
@@ -51,7 +80,7 @@ describe('HttpClient', () => {
       const next = vi.fn();
       const onError = vi.fn<(failure: HttpFailure) => void>();
       const view = watchField(() => onError.mock.calls.length);
-      new HttpClient(fetchFn).get(POST_URL).subscribe(next, onError);
+      new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(next, onError);
       await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
       const failure = onError.mock.lastCall?.[0];
       expect(failure).toMatchObject({ url: POST_URL, ...expected });
@@ -64,7 +93,7 @@ describe('HttpClient', () => {
 
     it('without an error handler warns once with the POST_URL and the reason, and never calls next', async () => {
       const next = vi.fn();
-      new HttpClient(fetchFn).get(POST_URL).subscribe(next);
+      new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(next);
       await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
       await tick();
       expect(warn).toHaveBeenCalledTimes(1);
@@ -83,7 +112,7 @@ describe('HttpClient', () => {
     });
     const next = vi.fn();
     const onError = vi.fn();
-    const subscription = http.get(POST_URL).subscribe(next, onError);
+    const subscription = http.get(POST_URL, LIMITS).subscribe(next, onError);
     subscription.unsubscribe();
     expect(signal?.aborted).toBe(true);
     respond(new Response('{"id":7}'));
@@ -98,7 +127,7 @@ describe('HttpClient', () => {
       init.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     }));
     const next = vi.fn();
-    http.get(POST_URL).subscribe(next).unsubscribe();
+    http.get(POST_URL, LIMITS).subscribe(next).unsubscribe();
     await tick();
     expect(next).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
@@ -110,23 +139,43 @@ describe('HttpClient', () => {
   ])('reports %s that throws with console.error and still runs the update step', async (_name, fetchFn) => {
     const view = watchField(() => 'read');
     const broken = () => { throw new Error('handler broke'); };
-    new HttpClient(fetchFn).get(POST_URL).subscribe(broken, broken);
+    new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(broken, broken);
     await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(String(error.mock.calls[0])).toContain('handler broke');
     expect(view.refreshed).toEqual(['read']);
     detachScope(view.scope);
   });
 
+  it('reads a body of exactly the limit, and stops reading one that goes past it without announcing its length', async () => {
+    const exact = `[${'1,'.repeat(30)}10]`;
+    expect(exact).toHaveLength(LIMITS.maxBytes);
+    const next = vi.fn();
+    new HttpClient(answer(exact)).get(POST_URL, LIMITS).subscribe(next);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+
+    const endless = streamed(10_000, 16);
+    const onError = vi.fn<(failure: HttpFailure) => void>();
+    new HttpClient(endless.fetchFn).get(POST_URL, LIMITS).subscribe(next, onError);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.lastCall?.[0]).toMatchObject({ kind: 'too-large' });
+    expect(endless.cancelled()).toBe(true);
+    // 64 bytes in chunks of 16: the fifth chunk goes past the limit, and nothing is read after it.
+    expect(endless.pulled()).toBeLessThanOrEqual(6);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one request per subscription, to the POST_URL asked for, through fetch by default', async () => {
     const fetchMock = vi.fn<FetchFunction>(() => Promise.resolve(new Response('[1]')));
     vi.stubGlobal('fetch', fetchMock);
     const next = vi.fn();
-    const request = new HttpClient().get(POST_URL);
+    const request = new HttpClient().get(POST_URL, LIMITS);
     expect(fetchMock).not.toHaveBeenCalled();
     request.subscribe(next);
     request.subscribe(next);
     await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(2));
     expect(fetchMock.mock.calls.map((call) => call[0])).toEqual([POST_URL, POST_URL]);
+    // A redirect could lead to any host: the browser is told not to follow it.
+    expect(fetchMock.mock.calls.map((call) => call[1].redirect)).toEqual(['manual', 'manual']);
     vi.unstubAllGlobals();
   });
 });

@@ -2,7 +2,8 @@
 // DOMPurify relies on a faithful HTML parser; happy-dom lets script elements through it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_DEPTH } from '../../src/platform/html-pieces';
-import { sanitizeHtml } from '../../src/platform/sanitizer';
+import { MAX_MARKS } from '../../src/platform/remote-text';
+import { sanitizeHtml, type LinkRule } from '../../src/platform/sanitizer';
 
 const SCRIPT_CAPABLE_ELEMENTS = [
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'svg', 'math', 'use',
@@ -29,10 +30,13 @@ function expectInert(root: Element): void {
   expect(root.innerHTML).not.toMatch(/<script|javascript:|vbscript:/i);
 }
 
-function sanitized(html: string): HTMLDivElement {
+const BODY: LinkRule = { kind: 'outside', base: 'https://articles.example/' };
+const TITLE: LinkRule = { kind: 'text' };
+
+function sanitized(html: string, links = BODY): HTMLDivElement {
   const target = document.createElement('div');
   document.body.append(target);
-  target.append(...Array.from(sanitizeHtml(html).childNodes));
+  target.append(...Array.from(sanitizeHtml(html, links).childNodes));
   return target;
 }
 
@@ -90,13 +94,13 @@ describe('sanitizeHtml with DOMPurify', () => {
       '<ul><li>one</li><li>two</li></ul>',
       '<pre><code>print("hi")</code></pre>',
       '<table><tbody><tr><td colspan="2">cell</td></tr></tbody></table>',
-    ].join(''));
+    ].join(''), BODY);
     // Checked in a document of its own, where pictures do not load.
     expect(cleaned.ownerDocument).not.toBe(document);
     expect(cleaned.querySelector('h2')?.textContent).toBe('Snake game');
     expect(cleaned.querySelector('p')?.textContent).toContain('It\u2019s easy');
     expect(Array.from(cleaned.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual([
-      'https://articles.example/post', '/about', 'mailto:team@example.org',
+      'https://articles.example/post', 'https://articles.example/about', 'mailto:team@example.org',
     ]);
     const img = cleaned.querySelector('img');
     expect(img?.getAttribute('src')).toBe('https://articles.example/wp-content/uploads/snake.png');
@@ -140,11 +144,34 @@ describe('sanitizeHtml with DOMPurify', () => {
     expect(target.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
 
-  it('gives a link that opens a new window rel="noopener noreferrer"', () => {
-    const target = sanitized('<a href="https://x.example" target="_blank" rel="opener">x</a><a href="/y">y</a>');
-    const [external, local] = Array.from(target.querySelectorAll('a'));
-    expect(external?.getAttribute('rel')).toBe('noopener noreferrer');
-    expect(local?.hasAttribute('rel')).toBe(false);
+  it('opens every link of a body in a new window that cannot reach back, its address read against the site', () => {
+    const target = sanitized('<a href="https://x.example" target="_self" rel="opener">x</a><a href="#/html-overview">y</a><a href="?p=2">z</a><a>no address</a>');
+    expect(Array.from(target.querySelectorAll('a'), (a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')])).toEqual([
+      ['https://x.example/', '_blank', 'noopener noreferrer'],
+      // Never an address of the app's own.
+      ['https://articles.example/#/html-overview', '_blank', 'noopener noreferrer'],
+      ['https://articles.example/?p=2', '_blank', 'noopener noreferrer'],
+      [null, null, null],
+    ]);
+  });
+
+  it('keeps the links of a title as their text only', () => {
+    const target = sanitized('<a href="https://other.example/" target="_blank">← <b>Back</b></a> to the list', TITLE);
+    expect(target.innerHTML).toBe('← <b>Back</b> to the list');
+  });
+
+  it(`keeps ${MAX_MARKS} combining marks in a row on a character, in text and in alt and title texts`, () => {
+    const marks = '́'.repeat(20_000);
+    const target = sanitized(`<p title="e${marks}">a${marks}b&#x301;&#x301;</p><img alt="o${marks}" src="/x.png">`);
+    const kept = '́'.repeat(MAX_MARKS);
+    expect(target.querySelector('p')?.textContent).toBe(`a${kept}b́́`);
+    expect(target.querySelector('p')?.getAttribute('title')).toBe(`e${kept}`);
+    expect(target.querySelector('img')?.getAttribute('alt')).toBe(`o${kept}`);
+  });
+
+  it('ends an open paragraph at a table, as the browser\'s sanitiser does', () => {
+    const target = sanitized('<p>intro<table><tr><td>cell</table>');
+    expect(target.innerHTML).toBe('<p>intro</p><table><tbody><tr><td>cell</td></tr></tbody></table>');
   });
 });
 
@@ -163,8 +190,13 @@ describe('sanitizeHtml with the browser sanitiser', () => {
       for (const name of config.sanitizer.attributes) expect(name).not.toMatch(SCRIPT_CAPABLE_ATTRIBUTES);
       const [dropped, kept] = Array.from(target.querySelectorAll('a'));
       expect(dropped?.hasAttribute('href')).toBe(false);
-      expect(dropped?.getAttribute('rel')).toBe('noopener noreferrer');
-      expect(kept?.getAttribute('href')).toBe('https://ok.example');
+      expect(kept?.getAttribute('href')).toBe('https://ok.example/');
+      // For a title, links are asked to give way to their text.
+      sanitizeHtml('<a href="/x">x</a>', TITLE);
+      const title = (setHTML.mock.calls[1] as unknown[])[1] as { sanitizer: { elements: string[]; replaceWithChildrenElements: string[] } };
+      expect(title.sanitizer.elements).not.toContain('a');
+      expect(title.sanitizer.replaceWithChildrenElements).toContain('a');
+      for (const name of SCRIPT_CAPABLE_ELEMENTS) expect(title.sanitizer.replaceWithChildrenElements).not.toContain(name);
       expect(target.querySelector('img')?.hasAttribute('src')).toBe(false);
     } finally {
       delete (Element.prototype as { setHTML?: unknown }).setHTML;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, ViewResolver, provideValue } from '@framework';
-import { loadChildrenOf, segmentOf } from '../../src/shell/segments';
+import { loadChildrenOf, segmentOf } from '../../src/common/segments';
 import { deepLinkConfig } from '../../src/shell/deep-link-table';
 import { pageModuleLoader } from '../../src/shell/page-modules';
 import { entryViews } from '../../src/shell/entry-views';

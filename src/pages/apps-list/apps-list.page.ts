@@ -1,6 +1,7 @@
 import { NavController, NavParams } from '@framework';
 import { IMAGE_BASE } from '../../platform/image-url';
-import { stripe } from '../../shell/stripes';
+import { stripe } from '../../common/stripes';
+import { writeLoadLine } from '../../common/page-names';
 
 export interface AppsListEntry {
   readonly title: string;
@@ -57,6 +58,6 @@ export class AppsListPage {
   }
 
   pageDidLoad(): void {
-    console.log('pageDidLoad AppsListPage');
+    writeLoadLine(this);
   }
 }

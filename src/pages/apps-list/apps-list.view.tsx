@@ -1,6 +1,6 @@
 import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, pageView } from '@framework';
 import { imageUrl } from '../../platform/image-url';
-import { PACKAGE_PREFIX, storeDetailsLink } from '../../shell/store-links';
+import { PACKAGE_PREFIX, storeDetailsLink } from '../../common/store-links';
 import { AppsListPage, type AppsListEntry } from './apps-list.page';
 
 export const appsListView = pageView(AppsListPage, (page) => (

@@ -1,11 +1,11 @@
 import { NavController, NavParams } from '@framework';
-import { CourseIndexPage } from '../../shell/course-index';
+import { CourseIndexPage } from '../../common/course-index';
 
 /** The HTML course index. */
 export class PellamBasicMainPage extends CourseIndexPage {
   static readonly inject = [NavController, NavParams];
 
   constructor(navCtrl: NavController, navParams: NavParams) {
-    super(navCtrl, navParams, 'html', 'PellamBasicMainPage');
+    super(navCtrl, navParams, 'html');
   }
 }

@@ -1,4 +1,4 @@
-import { courseIndexView } from '../../shell/course-index';
+import { courseIndexView } from '../../common/course-index';
 import { PellamBasicMainPage } from './pellam-basic-main.page';
 
 export const pellamBasicMainView = courseIndexView(PellamBasicMainPage, 'Kestrelle');

@@ -1,7 +1,10 @@
 import { NavController, NavParams } from '@framework';
 import { HttpClient, type Subscription } from '../../platform';
-import { settings } from '../../shell/settings';
+import { settings } from '../../common/settings';
 import { isPostRecord, type PostRecord } from '../projects/post-record';
+
+// Far above any real article.
+const ARTICLE_LIMITS = { maxBytes: 4 * 1024 * 1024 };
 
 const PLACEHOLDER: PostRecord = { id: 0, title: { rendered: ' ' }, content: { rendered: 'Loading' } };
 
@@ -35,9 +38,10 @@ export class ProjectsShowPage {
       this.problem = 'no-post';
       return;
     }
-    this.request = this.http.get(`${settings.articleSite}/wp-json/wp/v2/posts/${id}`).subscribe(
+    this.request = this.http.get(`${settings.articleSite}/wp-json/wp/v2/posts/${id}`, ARTICLE_LIMITS).subscribe(
       (post) => {
-        if (!isPostRecord(post)) {
+        // Another post than the one asked for is no answer to the request.
+        if (!isPostRecord(post) || post.id !== id) {
           this.problem = 'failed';
           return;
         }

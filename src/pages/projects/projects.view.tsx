@@ -1,12 +1,15 @@
-import { Card, Content, For, Header, If, Navbar, Title, defineView } from '@framework';
+import { Card, Content, For, Header, If, Navbar, Title, pageView } from '@framework';
 import { insertedHtml } from '../../platform/inserted-html';
 import { imageUrl, sanitizeImageUrl } from '../../platform/image-url';
 import { ProjectsPage } from './projects.page';
-import { featuredImageOf, postsOf, type PostRecord } from './post-record';
+import { noWifiPicture } from './no-wifi-picture';
+import { featuredImageOf, type PostRecord } from './post-record';
 
 const OFFLINE_TEXT = 'Please Connect to internet and restart the Application for\n          Projects';
 const LOAD_FAILED = 'The articles could not be loaded.';
 const TITLE_TOO_LARGE = 'This title is too large to show.';
+// A card is one tap target: its title is text, links and all.
+const TITLE = { kind: 'title' } as const;
 
 // The pictures are decorative beside their titles, so they carry an empty alt text.
 function picture(page: ProjectsPage, post: PostRecord): Node {
@@ -22,7 +25,7 @@ function picture(page: ProjectsPage, post: PostRecord): Node {
   );
 }
 
-export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => (
+export const projectsView = pageView(ProjectsPage, (page) => (
   <>
     <Header>
       <Navbar>
@@ -34,12 +37,12 @@ export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => 
         <Content class="card-background-page">
           <div class="grid">
             <div class="row">
-              <For each={() => postsOf(page.pellamTutorials[0])}>
+              <For each={() => page.posts}>
                 {(post: PostRecord) => (
                   <div class="col col-12 card-items" onClick={() => page.goToShowPage(post.id)}>
                     <button class="card-content">
                       {picture(page, post)}
-                      <h6 class="title" padding-horizontal="" ref={insertedHtml(() => post.title.rendered, TITLE_TOO_LARGE)} />
+                      <h6 class="title" padding-horizontal="" ref={insertedHtml(() => post.title.rendered, TITLE_TOO_LARGE, TITLE)} />
                     </button>
                   </div>
                 )}
@@ -58,7 +61,7 @@ export const projectsView = defineView(ProjectsPage, 'page-projects', (page) => 
           <div class="connection-alert">
             <Card style="padding: 20px 10px">
               <div class="card-title" style="padding: 0 !important;position: relative !important;top:0 !important;">
-                <img alt="" style="width:40px" src={imageUrl(page.imagePath, 'no-wifi.png')} />
+                {noWifiPicture()}
               </div>
               <div class="card-subtitle" style="position: relative !important;top:0 !important;">
                 <p style="color: #fff">{OFFLINE_TEXT}</p>

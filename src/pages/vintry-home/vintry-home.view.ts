@@ -1,4 +1,4 @@
-import { courseIndexView } from '../../shell/course-index';
+import { courseIndexView } from '../../common/course-index';
 import { VintryHomePage } from './vintry-home.page';
 
 export const vintryHomeView = courseIndexView(VintryHomePage, 'Sorrelin');

@@ -4,6 +4,7 @@ import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { stripe } from './stripes';
 import { contentPage } from './content-pages';
 import { PAGES, type CourseName } from './pages';
+import { writeLoadLine } from './page-names';
 
 export interface CourseEntry {
   readonly title: string;
@@ -32,8 +33,6 @@ export abstract class CourseIndexPage implements CourseIndex {
     readonly navCtrl: NavController,
     readonly navParams: NavParams,
     private readonly course: CourseName,
-    /** The class name the load line gives; written out, as the minifier shortens class names. */
-    private readonly className: string,
   ) {
     this.imagePath = IMAGE_BASE;
     this.initializePosts();
@@ -44,7 +43,7 @@ export abstract class CourseIndexPage implements CourseIndex {
   }
 
   pageDidLoad(): void {
-    console.log(`pageDidLoad ${this.className}`);
+    writeLoadLine(this);
   }
 }
 

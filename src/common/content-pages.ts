@@ -4,11 +4,9 @@
 import { NavController, NavParams, type PageClass } from '@framework';
 import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
+import { nameAfterRow, writeLoadLine } from './page-names';
 
-/**
- * A content page's class: it keeps the navigation controller and parameters and writes its
- * load line. The name is given as text, so that the minifier leaves it as it is.
- */
+/** A content page's class, named after its row: it keeps the navigation controller and parameters and writes its load line. */
 function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageClass {
   class ContentPage {
     static readonly inject = [NavController, NavParams];
@@ -19,7 +17,7 @@ function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageC
     ) {}
 
     pageDidLoad(): void {
-      console.log('pageDidLoad ' + name);
+      writeLoadLine(this);
     }
   }
   // Only the pages whose lessons show their own images hold the image base path.
@@ -28,7 +26,7 @@ function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageC
         readonly imagePath = IMAGE_BASE;
       }
     : ContentPage;
-  Object.defineProperty(page, 'name', { value: name });
+  nameAfterRow(page, name);
   return page;
 }
 
