@@ -16,7 +16,7 @@ test.beforeAll(() => {
   expect(existsSync(join(dist, 'index.html')), 'dist/ holds a build (npm run build)').toBe(true);
 });
 
-test('the first screen loads at most 20 KB of gzip JavaScript, counting every chunk the bundles import statically', () => {
+test(`the first screen loads at most ${BUDGET.firstScreenJs / 1024} KB of gzip JavaScript, counting every chunk the bundles import statically`, () => {
   const screen = firstScreen(dist);
   const files = screen.js.map((file) => file.file);
   expect(files.slice(0, 3)).toEqual(['build/polyfills.js', 'build/vendor.js', 'build/main.js']);
