@@ -89,7 +89,8 @@ export class NavController implements BackStack, OutletNav {
 
   /** Lets a page class's view start loading its content before it is pushed. */
   prefetch(page: PageRef): void {
-    if (typeof page === 'function') this.options.views.resolve(page)?.prefetch?.();
+    // A view that comes later is waited for; a failed load is left to the opening to report.
+    if (typeof page === 'function') void this.options.views.find(page).then((view) => view?.prefetch?.(), () => undefined);
   }
 
   getActive(): PageEntry | undefined {
