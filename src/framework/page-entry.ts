@@ -8,6 +8,8 @@ import type { PageClass, PageHooks, StackPage, ViewInstance } from './types';
 export class PageEntry implements StackPage {
   private releases: Array<() => void> = [];
   private keptScroll = 0;
+  /** The element that opened this page (a tapped row or card), given focus again when the page pops. */
+  openedFrom: HTMLElement | undefined;
 
   constructor(
     readonly component: PageClass,
@@ -39,6 +41,26 @@ export class PageEntry implements StackPage {
     this.view.host.removeAttribute('data-hidden');
     const scroller = this.scroller();
     if (scroller) scroller.scrollTop = this.keptScroll;
+  }
+
+  /**
+   * Moves focus to the page, so that a screen reader announces it: to its title, else to
+   * its main region. The ring stays off for this focus until the element is left.
+   */
+  focus(): void {
+    const host = this.view.host;
+    const title = host.querySelector<HTMLElement>('ui-toolbar .toolbar-title');
+    const target = title ?? host.querySelector<HTMLElement>('[role="main"] > .scroll-content') ?? host;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.setAttribute('data-page-focus', '');
+    target.addEventListener('blur', () => target.removeAttribute('data-page-focus'), { once: true });
+    target.focus({ preventScroll: true });
+  }
+
+  /** Focus back on the element that opened the page above, when it is still on this page. */
+  focusOpener(opener: HTMLElement | undefined): void {
+    if (opener?.isConnected && this.view.host.contains(opener) && opener.getClientRects().length > 0) opener.focus({ preventScroll: true });
+    else this.focus();
   }
 
   onRelease(release: () => void): void {
