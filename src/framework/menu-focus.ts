@@ -5,10 +5,9 @@
 import { listen } from './listen';
 import type { SideMenu } from './types';
 
-const FOCUSABLE = 'button:not([hidden]), a[href], [tabindex]:not([tabindex="-1"])';
-
+// The menu's rows: buttons made of list rows, and links.
 function rows(menu: HTMLElement): HTMLElement[] {
-  return [...menu.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((row) => row.getClientRects().length > 0);
+  return [...menu.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button')];
 }
 
 export function keepFocusWithMenu(menu: SideMenu, element: HTMLElement): void {

@@ -109,13 +109,12 @@ export class NavController implements BackStack, OutletNav {
     );
     void Promise.all(opening).then((entries) => {
       const cut = entries.indexOf(undefined);
-      const opened = (cut < 0 ? entries : entries.slice(0, cut)) as PageEntry[];
-      const dropped = (cut < 0 ? [] : entries.slice(cut)).filter((entry): entry is PageEntry => entry !== undefined);
-      for (const entry of dropped) entry.release();
+      const opened = entries.slice(0, cut < 0 ? entries.length : cut) as PageEntry[];
       if (!request.live || opened.length === 0) {
-        if (!request.live) for (const entry of opened) entry.release();
+        for (const entry of entries) entry?.release();
         return this.finish(request, false);
       }
+      for (const entry of entries.slice(opened.length)) entry?.release();
       this.pending = undefined;
       this.commitRoot(opened);
       this.finish(request, opened.length === pages.length);

@@ -44,22 +44,19 @@ export class PageEntry implements StackPage {
   }
 
   /**
-   * Moves focus to the page, so that a screen reader announces it: to its title, else to
-   * its main region. The ring stays off for this focus until the element is left.
+   * Moves focus to the page, so that a screen reader announces it: to its title (which
+   * only ever takes focus this way, and shows no ring for it), else to its main region.
    */
   focus(): void {
     const host = this.view.host;
-    const title = host.querySelector<HTMLElement>('ui-toolbar .toolbar-title');
-    const target = title ?? host.querySelector<HTMLElement>('[role="main"] > .scroll-content') ?? host;
-    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.setAttribute('data-page-focus', '');
-    target.addEventListener('blur', () => target.removeAttribute('data-page-focus'), { once: true });
+    const target = host.querySelector<HTMLElement>('ui-toolbar .toolbar-title') ?? host.querySelector<HTMLElement>('.scroll-content') ?? host;
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });
   }
 
   /** Focus back on the element that opened the page above, when it is still on this page. */
   focusOpener(opener: HTMLElement | undefined): void {
-    if (opener?.isConnected && this.view.host.contains(opener) && opener.getClientRects().length > 0) opener.focus({ preventScroll: true });
+    if (opener && this.view.host.contains(opener)) opener.focus({ preventScroll: true });
     else this.focus();
   }
 
