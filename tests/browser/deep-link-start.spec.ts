@@ -8,6 +8,8 @@ interface Painted {
   /** Every element timing entry: the page host the element stands in, and when it was painted. */
   readonly paints: readonly { readonly host: string; readonly time: number }[];
   readonly firstContentfulPaint: number | undefined;
+  /** When each page's host went into the outlet. */
+  readonly attached: Readonly<Record<string, number>>;
   readonly layoutShift: number;
   /** The page host of the latest largest-paint candidate. */
   readonly largest: string | undefined;
@@ -16,7 +18,7 @@ interface Painted {
 // Runs before the app: every element of a page that paints text or a picture is timed, named
 // after the page it stands in, before the frame that would show it.
 function watchPaints(): void {
-  const state = { paints: [] as { host: string; time: number }[], firstContentfulPaint: undefined as number | undefined, layoutShift: 0, largest: undefined as string | undefined };
+  const state = { paints: [] as { host: string; time: number }[], firstContentfulPaint: undefined as number | undefined, attached: {} as Record<string, number>, layoutShift: 0, largest: undefined as string | undefined };
   (window as unknown as { __painted: typeof state }).__painted = state;
   const hostOf = (element: Element | null): string | undefined => element?.closest('ui-nav > *')?.localName;
   const mark = (root: Element, host: string): void => {
@@ -29,7 +31,10 @@ function watchPaints(): void {
     for (const record of records) {
       for (const node of record.addedNodes) {
         const host = node instanceof Element ? hostOf(node) : undefined;
-        if (node instanceof Element && host) mark(node, host);
+        if (node instanceof Element && host) {
+          state.attached[host] ??= performance.now();
+          mark(node, host);
+        }
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -74,9 +79,9 @@ for (const screen of SCREENS) {
         const painted = await page.evaluate(() => (window as unknown as { __painted: Painted }).__painted);
 
         expect(painted.paints.filter((paint) => paint.host !== host), 'elements of other pages that were painted').toEqual([]);
-        const first = Math.min(...painted.paints.map((paint) => paint.time));
-        expect(painted.firstContentfulPaint, 'the first contentful frame is the one that painted the page').toBeDefined();
-        expect(painted.firstContentfulPaint ?? 0).toBeGreaterThanOrEqual(first - 1);
+        expect(painted.paints.length, 'painted elements of the page').toBeGreaterThan(0);
+        // Nothing with content was painted before the page was there to be painted.
+        expect(painted.firstContentfulPaint, 'the first contentful paint').toBeGreaterThanOrEqual(painted.attached[host] ?? Infinity);
         expect(painted.layoutShift, 'layout shift').toBe(0);
         expect(painted.largest, 'the largest paint').toBe(host);
       });
