@@ -4,7 +4,7 @@ import { Injector, type Injectable, type Provider, provideValue } from './inject
 import { ViewScope, renderInScope } from './scope';
 import { attachScope, reportError, reportTo, runUpdate } from './update';
 import { ViewResolver, type LaterViews } from './view';
-import { DeepLinkRegistry, type DeepLinkConfig, type ModuleLoader } from './deep-links';
+import { DeepLinkRegistry, pageHost, type DeepLinkConfig, type ModuleLoader } from './deep-links';
 import { renderForApp } from './app-scope';
 import { MenuController } from './menu-controller';
 import { syncHistory, segmentInAddress } from './history-sync';
@@ -49,15 +49,18 @@ export interface AppRef<R extends object> {
 
 /**
  * The first root page, and above it the page that the address names, so that back leads
- * from there to the first page (reloads and links from outside land this way).
+ * from there to the first page (reloads and links from outside land this way). Both open
+ * together and show at once: the named page is the first one painted, with the root page
+ * beneath it unseen. Its content starts loading at once, beside its page module, when its
+ * view is among the first entry views; a view that comes later loads its content with it.
  */
-function openFirstPages(nav: NavController, links: DeepLinkRegistry, rootPage: PageRef, rootParams: unknown): void {
+function openFirstPages(nav: NavController, links: DeepLinkRegistry, entryViews: readonly ViewFactory[], rootPage: PageRef, rootParams: unknown): void {
   const segment = segmentInAddress();
-  const named = segment !== undefined && links.find(segment) ? segment : undefined;
-  if (segment !== undefined && named === undefined) reportError(`No page has the URL segment "${segment}"; opening the first page instead.`);
-  void nav.setRoot(rootPage, rootParams).then((opened) => {
-    if (opened && named !== undefined && !nav.isPending()) void nav.push(named, undefined, { animate: false });
-  });
+  const link = segment !== undefined ? links.find(segment) : undefined;
+  if (segment !== undefined && link === undefined) reportError(`No page has the URL segment "${segment}"; opening the first page instead.`);
+  if (link) entryViews.find((view) => view.selector === pageHost(link.segment))?.prefetch?.();
+  const root = { page: rootPage, params: rootParams };
+  void nav.start(link ? [root, { page: link.segment }] : [root]);
 }
 
 export function bootstrapModule<R extends object>(definition: AppModuleDefinition<R>, host: HTMLElement): AppRef<R> {
@@ -85,7 +88,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
       rootNav = nav;
       syncHistory(nav, deepLinks, menu);
       goBackOnEscape(nav, menu);
-      openFirstPages(nav, deepLinks, rootPage, rootParams);
+      openFirstPages(nav, deepLinks, definition.entryViews, rootPage, rootParams);
       return nav;
     },
   };

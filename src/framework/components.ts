@@ -9,6 +9,10 @@ import { currentApp, renderingApp } from './app-scope';
 import { listen } from './listen';
 import { Icon } from './icon';
 import { applyActions, type ActionProps } from './actions';
+import { keepFocusWithMenu } from './menu-focus';
+
+/** The id of the app's one side menu, which the menu buttons control. */
+const MENU_ID = 'side-menu';
 
 type Tap = (event: MouseEvent) => void;
 
@@ -94,6 +98,8 @@ export function MenuToggle(props: Common): Node {
   button.appendChild(inner);
   bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
   const app = renderingApp();
+  button.setAttribute('aria-controls', MENU_ID);
+  bindAttribute(currentScope(), button, 'aria-expanded', () => (app?.menu.isOpen() ? 'true' : 'false'));
   listen(button, 'click', () => app?.menu.toggle());
   return button;
 }
@@ -178,7 +184,7 @@ export function Backdrop(): Node {
 /** The side menu, beside the page outlet. */
 export function Menu(props: Common): Node {
   const { menu } = currentApp();
-  const el = element('ui-menu', props, { role: 'navigation', 'aria-label': 'Menu' });
+  const el = element('ui-menu', { ...props, id: props.id ?? MENU_ID }, { role: 'navigation', 'aria-label': 'Menu', tabindex: '-1' });
   bindAttribute(currentScope(), el, 'open', () => menu.isOpen());
   bindAttribute(currentScope(), el, 'aria-hidden', () => (menu.isOpen() ? 'false' : 'true'));
   appendChildren(el, props.children);
@@ -187,5 +193,6 @@ export function Menu(props: Common): Node {
     content.removeAttribute('role');
     content.querySelector(':scope > .scroll-content')?.removeAttribute('tabindex');
   }
+  keepFocusWithMenu(menu, el);
   return el;
 }

@@ -30,7 +30,8 @@ export class MenuController implements SideMenu {
   private set(open: boolean): void {
     if (open === this.open) return;
     this.open = open;
-    for (const listener of this.listeners) listener(open);
+    // The views follow first, so that a listener finds the menu shown or hidden.
     runUpdate();
+    for (const listener of this.listeners) listener(open);
   }
 }

@@ -28,6 +28,12 @@ interface Request {
   settle(opened: boolean): void;
 }
 
+/** The element a navigation was asked from: the one tapped, else the one with focus. */
+function askedFrom(): HTMLElement | undefined {
+  const origin = tapOrigin() ?? document.activeElement;
+  return origin instanceof HTMLElement && origin !== document.body ? origin : undefined;
+}
+
 export class NavController implements BackStack, OutletNav {
   private readonly stack: PageEntry[] = [];
   private pending: Request | undefined;
@@ -51,25 +57,69 @@ export class NavController implements BackStack, OutletNav {
   }
 
   push(page: PageRef, params?: unknown, options: PushOptions = {}): Promise<boolean> {
-    return this.request(page, params, (entry) => this.commitPush(entry, options.animate ?? this.animated()));
+    const opener = askedFrom();
+    return this.request(page, params, (entry) => {
+      entry.openedFrom = opener;
+      this.commitPush(entry, options.animate ?? this.animated());
+      entry.focus();
+    });
   }
 
   /** Pops the top page (a page still loading is dropped first); false on a single page. */
   pop(): Promise<boolean> {
     this.cancelPending();
+    this.menu?.close();
     if (this.stack.length < 2) return Promise.resolve(false);
     this.endSlide();
     const top = this.stack.pop() as PageEntry;
     const below = this.stack[this.stack.length - 1] as PageEntry;
     below.reveal();
     runUpdate();
+    below.focusOpener(top.openedFrom);
     const slide = this.startSlide(slideOut(top.view.host, this.animated(), () => top.release()));
     this.emit('pop');
     return slide.done.then(() => true);
   }
 
   setRoot(page: PageRef, params?: unknown): Promise<boolean> {
-    return this.request(page, params, (entry) => this.commitRoot(entry));
+    return this.request(page, params, (entry) => {
+      this.commitRoot([entry]);
+      entry.focus();
+    });
+  }
+
+  /**
+   * Opens the app's first pages, bottom first, all at once: none is shown before the top
+   * one is ready, and the pages beneath it are never shown until it pops. A page that
+   * cannot be opened ends the stack below it. Focus is left where it is.
+   */
+  start(pages: readonly { readonly page: PageRef; readonly params?: unknown }[]): Promise<boolean> {
+    this.cancelPending();
+    if (pages.length === 0) return Promise.resolve(false);
+    let settle: (opened: boolean) => void = () => undefined;
+    const result = new Promise<boolean>((resolve) => (settle = resolve));
+    const request: Request = { live: true, settle };
+    this.pending = request;
+    const wanted = () => request.live;
+    const opening = pages.map(({ page, params }) =>
+      openPage(this.opening, this.options, page, params, wanted, this.options.app).catch((error: unknown) => {
+        reportError(error);
+        return undefined;
+      }),
+    );
+    void Promise.all(opening).then((entries) => {
+      const cut = entries.indexOf(undefined);
+      const opened = entries.slice(0, cut < 0 ? entries.length : cut) as PageEntry[];
+      if (!request.live || opened.length === 0) {
+        for (const entry of entries) entry?.release();
+        return this.finish(request, false);
+      }
+      for (const entry of entries.slice(opened.length)) entry?.release();
+      this.pending = undefined;
+      this.commitRoot(opened);
+      this.finish(request, opened.length === pages.length);
+    });
+    return result;
   }
 
   /** Drops the page that is still loading, if any; true when there was one. */
@@ -144,6 +194,9 @@ export class NavController implements BackStack, OutletNav {
 
   private request(page: PageRef, params: unknown, commit: (entry: PageEntry) => void): Promise<boolean> {
     this.cancelPending();
+    // Any navigation closes the side menu first, one asked for from outside it too (a
+    // changed address).
+    this.menu?.close();
     let settle: (opened: boolean) => void = () => undefined;
     const result = new Promise<boolean>((resolve) => (settle = resolve));
     const request: Request = { live: true, settle };
@@ -186,13 +239,17 @@ export class NavController implements BackStack, OutletNav {
     this.emit('push');
   }
 
-  private commitRoot(entry: PageEntry): void {
+  /** Makes these pages the whole stack, bottom first; those beneath the top stay hidden. */
+  private commitRoot(entries: readonly PageEntry[]): void {
     this.endSlide();
-    const old = this.stack.splice(0, this.stack.length, entry);
-    this.options.container?.appendChild(entry.view.host);
+    const old = this.stack.splice(0, this.stack.length, ...entries);
+    entries.forEach((entry, at) => {
+      if (at < entries.length - 1) entry.hide(0);
+      this.options.container?.appendChild(entry.view.host);
+    });
     for (const previous of old) previous.release();
     runUpdate();
-    this.loaded(entry);
+    for (const entry of entries) this.loaded(entry);
     this.emit('root');
   }
 

@@ -8,6 +8,8 @@ import type { PageClass, PageHooks, StackPage, ViewInstance } from './types';
 export class PageEntry implements StackPage {
   private releases: Array<() => void> = [];
   private keptScroll = 0;
+  /** The element that opened this page (a tapped row or card), given focus again when the page pops. */
+  openedFrom: HTMLElement | undefined;
 
   constructor(
     readonly component: PageClass,
@@ -39,6 +41,23 @@ export class PageEntry implements StackPage {
     this.view.host.removeAttribute('data-hidden');
     const scroller = this.scroller();
     if (scroller) scroller.scrollTop = this.keptScroll;
+  }
+
+  /**
+   * Moves focus to the page, so that a screen reader announces it: to its title (which
+   * only ever takes focus this way, and shows no ring for it), else to its main region.
+   */
+  focus(): void {
+    const host = this.view.host;
+    const target = host.querySelector<HTMLElement>('ui-toolbar .toolbar-title') ?? host.querySelector<HTMLElement>('.scroll-content') ?? host;
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }
+
+  /** Focus back on the element that opened the page above, when it is still on this page. */
+  focusOpener(opener: HTMLElement | undefined): void {
+    if (opener && this.view.host.contains(opener)) opener.focus({ preventScroll: true });
+    else this.focus();
   }
 
   onRelease(release: () => void): void {

@@ -124,8 +124,11 @@ function stepsFor(model: Model, pick: <T>(items: readonly T[]) => T): Step[] {
     run: async (app) => {
       // The address the app already stands at is no change.
       if (`#/${segment}` === hashOf(model.stack.at(-1))) return;
-      if (DEEP_LINKS.some((link) => link.segment === segment)) model.stack.push(`page-${segment}`);
-      else model.errors++;
+      // A page it names closes the side menu and opens above the stack.
+      if (DEEP_LINKS.some((link) => link.segment === segment)) {
+        model.menuOpen = false;
+        model.stack.push(`page-${segment}`);
+      } else model.errors++;
       await app.page.evaluate((hash) => (location.hash = hash), `#/${segment}`);
     },
   });

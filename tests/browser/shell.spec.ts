@@ -142,12 +142,13 @@ test.describe('menu entries', () => {
     test(`"${entry.label}" closes the menu and replaces the whole stack with a new ${entry.title} page, also when that page is shown`, async ({ app, page, consoleLog }) => {
       await app.open();
       await app.shows('page-home');
-      await app.openMenu();
-      // Our side menu has no edge swipe, so with the menu open a pushed page is reached
-      // by tapping a Home card through the backdrop in script.
-      await page.getByRole('button', { name: 'Kestrelle', exact: true }).dispatchEvent('click');
+      await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();
       await app.shows('page-pellam-basic-main');
       expect(await app.stack()).toEqual(['page-home', 'page-pellam-basic-main']);
+      // A pushed page has no menu button, and the side menu has no edge swipe: the menu is
+      // opened over it by the hidden Home page's button, in script.
+      await page.locator('page-home button.menu-toggle').dispatchEvent('click');
+      await expect(app.menu).toHaveAttribute('open', '');
 
       await app.menuRow(entry.label).click();
       await expect(app.menu).not.toHaveAttribute('open');

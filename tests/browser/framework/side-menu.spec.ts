@@ -20,14 +20,22 @@ test.describe('side menu', () => {
     expect(await demo.stack()).toEqual(['page-demo-first']);
   });
 
-  test('the menu button toggles the menu from the keyboard too', async ({ demo }) => {
+  test('from the keyboard the menu button opens the menu with focus on its first row; Escape gives focus back', async ({ demo }) => {
     await demo.open();
     const toggle = demo.top.getByRole('button', { name: 'Menu' });
+    const menu = demo.page.getByRole('navigation');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await toggle.focus();
     await demo.page.keyboard.press('Enter');
-    await expect(demo.page.getByRole('navigation')).toBeVisible();
-    await demo.page.keyboard.press('Enter');
-    await expect(demo.page.getByRole('navigation')).toBeHidden();
+    await expect(menu).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu.getByRole('button', { name: 'First page' })).toBeFocused();
+    await expect(demo.page.locator('ui-nav')).toHaveAttribute('inert', '');
+    await demo.page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(toggle).toBeFocused();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(await demo.stack()).toEqual(['page-demo-first']);
   });
 
   test('a row with the close-menu action closes the menu and runs its own tap', async ({ demo }) => {
