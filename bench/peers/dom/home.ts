@@ -39,7 +39,7 @@ function pressable(element: HTMLElement, press: () => void): HTMLElement {
 const itemInner = (label: Node | string) => el('div', { class: 'item-inner' }, el('div', { class: 'item-label' }, label));
 
 let theme: keyof typeof THEMES = 'light';
-const menu = el('ui-menu', { role: 'navigation', 'aria-label': 'Menu', 'aria-hidden': 'true' });
+const menu = el('ui-menu', { id: 'side-menu', role: 'navigation', 'aria-label': 'Menu', tabindex: '-1', 'aria-hidden': 'true' });
 const menuRows = el('div', { class: 'scroll-content' });
 menu.append(el('ui-content', {}, menuRows));
 const backdrop = el('ui-backdrop');
@@ -48,6 +48,7 @@ const nav = el('ui-nav', { 'swipe-back-enabled': 'false', class: THEMES[theme].n
 function setMenuOpen(open: boolean): void {
   menu.toggleAttribute('open', open);
   menu.setAttribute('aria-hidden', open ? 'false' : 'true');
+  menuToggle.setAttribute('aria-expanded', open ? 'true' : 'false');
   backdrop.toggleAttribute('visible', open);
 }
 backdrop.addEventListener('click', () => setMenuOpen(false));
@@ -55,7 +56,7 @@ backdrop.addEventListener('click', () => setMenuOpen(false));
 const back = el('button', { class: 'back-button', 'aria-label': 'Back' }, el('span', { class: 'button-inner' }, icon('arrow-back')));
 back.hidden = true;
 back.addEventListener('click', () => history.back());
-const menuToggle = el('button', { 'aria-label': 'Menu', class: 'menu-toggle' }, el('span', { class: 'button-inner' }, icon('menu')));
+const menuToggle = el('button', { 'aria-label': 'Menu', class: 'menu-toggle', 'aria-controls': 'side-menu', 'aria-expanded': 'false' }, el('span', { class: 'button-inner' }, icon('menu')));
 menuToggle.addEventListener('click', () => setMenuOpen(!menu.hasAttribute('open')));
 
 const cards = CARDS.map((card) => pressable(el('ui-card', { class: 'bg-html' }, el('img', { alt: '', src: IMAGES + card.img }), el('div', { class: 'card-title' }, ` ${card.title}`)), () => openPage(card.page)));

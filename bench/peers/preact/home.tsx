@@ -97,7 +97,7 @@ function SideMenu({ themeButton, onClose, onTheme }: { themeButton: string; onCl
   );
 }
 
-function Toolbar({ title, onMenu }: { title: string; onMenu: () => void }) {
+function Toolbar({ title, menuOpen, onMenu }: { title: string; menuOpen: boolean; onMenu: () => void }) {
   return (
     <ui-header role="banner">
       <ui-toolbar>
@@ -106,7 +106,7 @@ function Toolbar({ title, onMenu }: { title: string; onMenu: () => void }) {
             <Icon name="arrow-back" />
           </span>
         </button>
-        <button aria-label="Menu" class="menu-toggle" onClick={onMenu}>
+        <button aria-label="Menu" class="menu-toggle" aria-controls="side-menu" aria-expanded={menuOpen ? 'true' : 'false'} onClick={onMenu}>
           <span class="button-inner">
             <Icon name="menu" />
           </span>
@@ -140,10 +140,10 @@ function CardList({ cards }: { cards: readonly CardData[] }) {
   );
 }
 
-function Home({ onMenu }: { onMenu: () => void }) {
+function Home({ menuOpen, onMenu }: { menuOpen: boolean; onMenu: () => void }) {
   return (
     <page-home>
-      <Toolbar title="Home" onMenu={onMenu} />
+      <Toolbar title="Home" menuOpen={menuOpen} onMenu={onMenu} />
       <CardList cards={CARDS} />
     </page-home>
   );
@@ -157,7 +157,7 @@ function App() {
   const close = () => setMenuOpen(false);
   return (
     <>
-      <ui-menu role="navigation" aria-label="Menu" aria-hidden={menuOpen ? 'false' : 'true'} open={menuOpen ? '' : undefined}>
+      <ui-menu id="side-menu" role="navigation" aria-label="Menu" tabIndex={-1} aria-hidden={menuOpen ? 'false' : 'true'} open={menuOpen ? '' : undefined}>
         <ui-content>
           <div class="scroll-content">
             {menuBuilt && <SideMenu themeButton={THEMES[theme].switchTo} onClose={close} onTheme={() => setTheme(theme === 'light' ? 'dark' : 'light')} />}
@@ -166,7 +166,7 @@ function App() {
       </ui-menu>
       <ui-backdrop visible={menuOpen ? '' : undefined} onClick={close} />
       <ui-nav swipe-back-enabled="false" class={THEMES[theme].name}>
-        <Home onMenu={() => setMenuOpen(!menuOpen)} />
+        <Home menuOpen={menuOpen} onMenu={() => setMenuOpen(!menuOpen)} />
       </ui-nav>
     </>
   );
