@@ -21,7 +21,7 @@ interface PageModule {
 
 function moduleCode(page: string, pageViews: string): string {
   return [
-    `import { definePageModule } from '@framework';`,
+    `import { definePageModule } from '@framework/page-modules';`,
     `import { viewOf } from ${JSON.stringify(pageViews)};`,
     `const view = viewOf(${JSON.stringify(page)});`,
     // Named as text, so that the minifier leaves the module's name as it is.

@@ -1,5 +1,6 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
-import { Content, For, Header, Icon, ItemButton, List, MenuToggle, NavController, NavParams, Navbar, Title, pageView, type PageClass, type PageView } from '@framework';
+import { Content, For, Header, Icon, MenuToggle, NavController, NavParams, Navbar, Title, pageView, type PageClass, type PageView } from '@framework';
+import { ItemButton, List } from '@framework/lists';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { stripe } from './stripes';
 import { contentPage } from './content-pages';

@@ -3,12 +3,13 @@
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
 import { ViewScope, renderInScope } from './scope';
 import { attachScope, reportError, reportTo, runUpdate } from './update';
-import { ViewResolver, type LaterViews } from './view';
-import { DeepLinkRegistry, pageHost, type DeepLinkConfig, type ModuleLoader } from './deep-links';
+import { ViewResolver, pageHost, type LaterViews } from './view';
+import type { DeepLinkConfig, ModuleLoader } from './page-modules';
+import { laterDeepLinks, type DeepLinkSource } from './deep-link-source';
 import { renderForApp } from './app-scope';
 import { MenuController } from './menu-controller';
-import { syncHistory, segmentInAddress } from './history-sync';
-import { goBackOnEscape } from './back';
+import { segmentInAddress } from './address';
+import { afterPaint } from './after-paint';
 import { listen } from './listen';
 import { NavController } from './nav-controller';
 import type { App, PageRef, ViewFactory } from './types';
@@ -32,18 +33,24 @@ export interface AppModuleDefinition<R extends object> {
   readonly entryViews: readonly ViewFactory[];
   /** The views of the pages that the first screen does not show, loaded when one is first opened by its class. */
   readonly laterViews?: LaterViews;
-  readonly deepLinkConfig: DeepLinkConfig;
-  readonly moduleLoader: ModuleLoader;
+  /** The deep-link table, loaded once the first screen has been painted, or at once when the address names a page. */
+  readonly deepLinks: () => Promise<DeepLinkTable>;
   readonly config?: AppConfig;
   /** Page transitions; tests and benchmarks may switch them off. */
   readonly animate?: boolean;
+}
+
+/** The pages that can be opened by name or URL segment, and where their page modules come from. */
+export interface DeepLinkTable {
+  readonly deepLinkConfig: DeepLinkConfig;
+  readonly moduleLoader: ModuleLoader;
 }
 
 export interface AppRef<R extends object> {
   readonly root: R;
   readonly injector: Injector;
   readonly nav: () => NavController | undefined;
-  readonly deepLinks: DeepLinkRegistry;
+  readonly deepLinks: DeepLinkSource;
   readonly menu: MenuController;
 }
 
@@ -53,14 +60,35 @@ export interface AppRef<R extends object> {
  * together and show at once: the named page is the first one painted, with the root page
  * beneath it unseen. Its content starts loading at once, beside its page module, when its
  * view is among the first entry views; a view that comes later loads its content with it.
+ * A start at the bare address opens the root page within the call, without the deep links.
  */
-function openFirstPages(nav: NavController, links: DeepLinkRegistry, entryViews: readonly ViewFactory[], rootPage: PageRef, rootParams: unknown): void {
-  const segment = segmentInAddress();
-  const link = segment !== undefined ? links.find(segment) : undefined;
-  if (segment !== undefined && link === undefined) reportError(`No page has the URL segment "${segment}"; opening the first page instead.`);
-  if (link) entryViews.find((view) => view.selector === pageHost(link.segment))?.prefetch?.();
+function openFirstPages(nav: NavController, links: DeepLinkSource, entryViews: readonly ViewFactory[], rootPage: PageRef, rootParams: unknown): void {
   const root = { page: rootPage, params: rootParams };
-  void nav.start(link ? [root, { page: link.segment }] : [root]);
+  const segment = segmentInAddress();
+  if (segment === undefined) {
+    void nav.start([root]);
+    return;
+  }
+  entryViews.find((view) => view.selector === pageHost(segment))?.prefetch?.();
+  void links.registry().then(
+    (registry) => {
+      const link = registry.find(segment);
+      if (!link) reportError(`No page has the URL segment "${segment}"; opening the first page instead.`);
+      return nav.start(link ? [root, { page: link.segment }] : [root]);
+    },
+    (error: unknown) => {
+      reportError(error);
+      return nav.start([root]);
+    },
+  );
+}
+
+/** What the stack needs only once the first screen is there: its history kept in line with the web view's, and Escape as a way back. */
+function followHistoryWhenPainted(nav: NavController, links: DeepLinkSource, menu: MenuController): void {
+  afterPaint(() => {
+    import('./escape-back').then(({ goBackOnEscape }) => goBackOnEscape(nav, menu), reportError);
+    Promise.all([links.registry(), import('./history-sync')]).then(([registry, { syncHistory }]) => syncHistory(nav, registry, menu), reportError);
+  });
 }
 
 export function bootstrapModule<R extends object>(definition: AppModuleDefinition<R>, host: HTMLElement): AppRef<R> {
@@ -74,7 +102,9 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
   listen<PromiseRejectionEvent>(window, 'unhandledrejection', (event) => handler.handleError(event.reason));
 
   const views = new ViewResolver(definition.entryViews, undefined, definition.laterViews);
-  const deepLinks = new DeepLinkRegistry(definition.deepLinkConfig, definition.moduleLoader, injector, views);
+  const deepLinks = laterDeepLinks(() =>
+    Promise.all([definition.deepLinks(), import('./deep-links')]).then(([table, { DeepLinkRegistry }]) => new DeepLinkRegistry(table.deepLinkConfig, table.moduleLoader, injector, views)),
+  );
   const menu = new MenuController();
   let rootNav: NavController | undefined;
 
@@ -86,8 +116,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
       if (rootNav) throw new Error('The app has one page outlet.');
       const nav = new NavController({ injector, views, deepLinks, animate: definition.animate ?? true, container, home: rootPage, app });
       rootNav = nav;
-      syncHistory(nav, deepLinks, menu);
-      goBackOnEscape(nav, menu);
+      followHistoryWhenPainted(nav, deepLinks, menu);
       openFirstPages(nav, deepLinks, definition.entryViews, rootPage, rootParams);
       return nav;
     },

@@ -2,7 +2,6 @@
 // phone's back key) and Escape: an open side menu closes first; then a page still
 // loading is dropped; then the top page pops; a root page other than the home page gives
 // way to the home page; on the home page, back leaves the app.
-import { listen } from './listen';
 import type { Navigator, PageRef, SideMenu } from './types';
 
 export type BackResult = 'handled' | 'leave';
@@ -30,12 +29,4 @@ export function goBack(nav: BackStack, menu: SideMenu | undefined): BackResult {
     return 'handled';
   }
   return 'leave';
-}
-
-/** Escape goes back as the back key does; it never leaves the app. */
-export function goBackOnEscape(nav: BackStack, menu: SideMenu): void {
-  listen<KeyboardEvent>(document, 'keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-    if (goBack(nav, menu) === 'handled') event.preventDefault();
-  });
 }

@@ -9,21 +9,22 @@ import { currentApp, renderingApp } from './app-scope';
 import { listen } from './listen';
 import { Icon } from './icon';
 import { applyActions, type ActionProps } from './actions';
-import { keepFocusWithMenu } from './menu-focus';
+import { afterPaint } from './after-paint';
+import { reportError } from './update';
 
 /** The id of the app's one side menu, which the menu buttons control. */
 const MENU_ID = 'side-menu';
 
-type Tap = (event: MouseEvent) => void;
+export type Tap = (event: MouseEvent) => void;
 
-interface Common extends ActionProps {
+export interface Common extends ActionProps {
   class?: string | (() => string);
   id?: string;
   style?: string;
   children?: Child;
 }
 
-function element(tag: string, props: Common, extra: Record<string, string> = {}): HTMLElement {
+export function element(tag: string, props: Common, extra: Record<string, string> = {}): HTMLElement {
   const el = document.createElement(tag);
   if (typeof props.class === 'function') bindAttribute(currentScope(), el, 'class', props.class);
   else if (props.class !== undefined) el.setAttribute('class', props.class);
@@ -34,13 +35,13 @@ function element(tag: string, props: Common, extra: Record<string, string> = {})
   return el;
 }
 
-function onTap(el: HTMLElement, tap: Tap | undefined): void {
+export function onTap(el: HTMLElement, tap: Tap | undefined): void {
   if (!tap) return;
   listen<MouseEvent>(el, 'click', tap);
 }
 
 /** Makes a non-button element act as a button for touch, mouse and keyboard. */
-function tappable(el: HTMLElement): void {
+export function tappable(el: HTMLElement): void {
   el.setAttribute('role', 'button');
   el.tabIndex = 0;
   listen<KeyboardEvent>(el, 'keydown', (event) => {
@@ -120,51 +121,6 @@ export function Content(props: Common & { padding?: boolean }): Node {
   return el;
 }
 
-export function List(props: Common & { noLines?: boolean }): Node {
-  const el = element('ui-list', props);
-  if (props.noLines) el.setAttribute('no-lines', '');
-  appendChildren(el, props.children);
-  return el;
-}
-
-interface ItemProps extends Common {
-  start?: Child;
-  end?: Child;
-}
-
-function itemBody(el: HTMLElement, props: ItemProps): HTMLElement {
-  if (props.start !== undefined) appendChildren(el, props.start);
-  const inner = document.createElement('div');
-  inner.className = 'item-inner';
-  const label = document.createElement('div');
-  label.className = 'item-label';
-  appendChildren(label, props.children);
-  inner.appendChild(label);
-  if (props.end !== undefined) appendChildren(inner, props.end);
-  el.appendChild(inner);
-  return el;
-}
-
-/** A list row. Rows that keep the standard look carry the class "item-block". */
-export function Item(props: ItemProps): Node {
-  return itemBody(element('ui-item', { ...props, class: props.class ?? 'item-block' }), props);
-}
-
-/** A list row that acts as a button. */
-export function ItemButton(props: ItemProps & { onTap?: Tap }): Node {
-  const el = element('ui-item', { ...props, class: props.class ?? 'item-block' });
-  tappable(el);
-  onTap(el, props.onTap);
-  return itemBody(el, props);
-}
-
-/** A list row that is an ordinary link. */
-export function ItemLink(props: ItemProps & { href: string }): Node {
-  const el = element('a', { ...props, class: props.class ?? 'item-block' }, { href: props.href });
-  el.setAttribute('data-item', '');
-  return itemBody(el, props);
-}
-
 export function Card(props: Common & { onTap?: Tap }): Node {
   const el = element('ui-card', props);
   if (props.onTap || props.navPush) tappable(el);
@@ -193,6 +149,7 @@ export function Menu(props: Common): Node {
     content.removeAttribute('role');
     content.querySelector(':scope > .scroll-content')?.removeAttribute('tabindex');
   }
-  keepFocusWithMenu(menu, el);
+  // The menu is closed at start; keeping focus with it can wait until the first screen is there.
+  afterPaint(() => void import('./menu-focus').then(({ keepFocusWithMenu }) => keepFocusWithMenu(menu, el), reportError));
   return el;
 }

@@ -12,6 +12,7 @@
 import { goBack } from './back';
 import { listen } from './listen';
 import { reportError } from './update';
+import { ADDRESS_PREFIX as PREFIX, segmentInAddress } from './address';
 import type { DeepLinkRegistry } from './deep-links';
 import type { NavController } from './nav-controller';
 import type { SideMenu } from './types';
@@ -20,23 +21,9 @@ interface HistoryState {
   readonly depth: number;
 }
 
-const PREFIX = '#/';
 // A step through history that never reports back (the entries it counted on are gone)
 // must not hold the history still for good.
 const TRAVERSAL_TIMEOUT_MS = 1000;
-
-/** The segment that the address names, if any. */
-export function segmentInAddress(): string | undefined {
-  const hash = location.hash;
-  if (!hash.startsWith(PREFIX)) return undefined;
-  let segment = hash.slice(PREFIX.length);
-  try {
-    segment = decodeURIComponent(segment);
-  } catch {
-    // An address with a broken escape names no page; keep it as written for the message.
-  }
-  return segment === '' ? undefined : segment;
-}
 
 function depthOf(state: unknown): number | undefined {
   const depth = (state as Partial<HistoryState> | null)?.depth;
@@ -95,6 +82,8 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry, menu: S
 
   nav.subscribe(reconcile);
   menu.onChange(reconcile);
+  // The history may start to follow a stack that already holds its first pages.
+  reconcile();
 
   listen<PopStateEvent>(window, 'popstate', (event) => {
     const arrived = depthOf(event.state);

@@ -15,7 +15,7 @@ export function keepFocusWithMenu(menu: SideMenu, element: HTMLElement): void {
   // Everything beside the menu in the root view but the backdrop.
   const behind = (): Element[] => [...(element.parentElement?.children ?? [])].filter((other) => other !== element && other.localName !== 'ui-backdrop');
 
-  menu.onChange((open) => {
+  const follow = (open: boolean): void => {
     if (open) {
       const active = document.activeElement;
       returnTo = active instanceof HTMLElement && active !== document.body ? active : undefined;
@@ -29,7 +29,10 @@ export function keepFocusWithMenu(menu: SideMenu, element: HTMLElement): void {
     const active = document.activeElement;
     const focusLeft = active === null || active === document.body || element.contains(active);
     if (focusLeft && target?.isConnected) target.focus({ preventScroll: true });
-  });
+  };
+  menu.onChange(follow);
+  // A menu opened before this was set up is followed from now on.
+  if (menu.isOpen()) follow(true);
 
   // Tab past the last row comes back to the first, and Shift+Tab before the first to the last.
   listen<KeyboardEvent>(element, 'keydown', (event) => {

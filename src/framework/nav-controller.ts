@@ -7,10 +7,11 @@ import { runUpdate, reportError } from './update';
 import { provideValue } from './injector';
 import type { PageEntry } from './page-entry';
 import { openPage, type OpeningStack, type PageSource } from './page-opening';
-import { slideIn, slideOut, type Slide } from './transitions';
-import { markWhilePending } from './pending-tap';
+import type { Slide } from './transitions';
+import { loadOnce } from './load-once';
 import { tapOrigin } from './listen';
 import { goBack, type BackStack } from './back';
+import { pageClassOf } from './later-page';
 import type { App, NavEvent, OutletNav, PageHooks, PageRef, PushOptions, SideMenu } from './types';
 
 export interface NavControllerOptions extends PageSource {
@@ -21,6 +22,16 @@ export interface NavControllerOptions extends PageSource {
   readonly home?: PageRef;
   /** The app whose stack this is: its views render for it, and back closes its side menu first. */
   readonly app?: App;
+}
+
+// The feedback comes in a chunk of its own, asked for with the first navigation after the
+// first pages: a page placed before it is there is placed without a slide.
+let feedback: typeof import('./nav-feedback') | undefined;
+const loadFeedback = loadOnce(() => import('./nav-feedback').then((module) => (feedback = module)));
+
+function withoutSlide(end: (slid: boolean) => void): Slide {
+  end(false);
+  return { done: Promise.resolve(), finish: () => undefined };
 }
 
 interface Request {
@@ -76,7 +87,8 @@ export class NavController implements BackStack, OutletNav {
     below.reveal();
     runUpdate();
     below.focusOpener(top.openedFrom);
-    const slide = this.startSlide(slideOut(top.view.host, this.animated(), () => top.release()));
+    const release = () => top.release();
+    const slide = this.startSlide(feedback ? feedback.slideOut(top.view.host, this.animated(), release) : withoutSlide(release));
     this.emit('pop');
     return slide.done.then(() => true);
   }
@@ -140,7 +152,10 @@ export class NavController implements BackStack, OutletNav {
   /** Lets a page class's view start loading its content before it is pushed. */
   prefetch(page: PageRef): void {
     // A view that comes later is waited for; a failed load is left to the opening to report.
-    if (typeof page === 'function') void this.options.views.find(page).then((view) => view?.prefetch?.(), () => undefined);
+    if (typeof page !== 'function') return;
+    void Promise.resolve(pageClassOf(page))
+      .then((component) => this.options.views.find(component))
+      .then((view) => view?.prefetch?.(), () => undefined);
   }
 
   getActive(): PageEntry | undefined {
@@ -161,7 +176,7 @@ export class NavController implements BackStack, OutletNav {
     const home = this.home;
     if (!root || home === undefined) return true;
     if (typeof home === 'function') return root.component === home;
-    const link = this.options.deepLinks?.find(home);
+    const link = this.options.deepLinks?.loaded()?.find(home);
     return link !== undefined && root.segment === link.segment;
   }
 
@@ -193,6 +208,7 @@ export class NavController implements BackStack, OutletNav {
   }
 
   private request(page: PageRef, params: unknown, commit: (entry: PageEntry) => void): Promise<boolean> {
+    const origin = tapOrigin();
     this.cancelPending();
     // Any navigation closes the side menu first, one asked for from outside it too (a
     // changed address).
@@ -201,7 +217,7 @@ export class NavController implements BackStack, OutletNav {
     const result = new Promise<boolean>((resolve) => (settle = resolve));
     const request: Request = { live: true, settle };
     this.pending = request;
-    markWhilePending(tapOrigin(), result);
+    void loadFeedback().then((loaded) => loaded.markWhilePending(origin, result), () => undefined);
     openPage(this.opening, this.options, page, params, () => request.live, this.options.app).then(
       (entry) => {
         if (!entry) return this.finish(request, false);
@@ -234,7 +250,10 @@ export class NavController implements BackStack, OutletNav {
     this.stack.push(entry);
     this.options.container?.appendChild(entry.view.host);
     runUpdate();
-    if (below) this.startSlide(slideIn(entry.view.host, animate, (slid) => below.hide(slid ? below.scrollTop() : belowScroll)));
+    if (below) {
+      const hideBelow = (slid: boolean) => below.hide(slid ? below.scrollTop() : belowScroll);
+      this.startSlide(feedback ? feedback.slideIn(entry.view.host, animate, hideBelow) : withoutSlide(hideBelow));
+    }
     this.loaded(entry);
     this.emit('push');
   }

@@ -16,11 +16,16 @@ export class PageEntry implements StackPage {
     readonly instance: object,
     readonly view: ViewInstance,
     readonly params: NavParams,
-    readonly segment: string | undefined,
+    private readonly segmentOf: (host: string) => string | undefined,
   ) {}
 
   get selector(): string {
     return this.view.host.localName;
+  }
+
+  /** Known once the deep links have loaded: the first page is shown before they are. */
+  get segment(): string | undefined {
+    return this.segmentOf(this.selector);
   }
 
   private scroller(): HTMLElement | null {

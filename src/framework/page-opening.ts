@@ -5,16 +5,17 @@ import { attachScope, reportError } from './update';
 import { Injector, provideValue, type Provider } from './injector';
 import { NavParams } from './nav-params';
 import { PageEntry } from './page-entry';
-import type { DeepLinkRegistry } from './deep-links';
+import type { DeepLinkSource } from './deep-link-source';
 import type { ViewResolver } from './view';
 import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
 import { renderForApp } from './app-scope';
+import { pageClassOf } from './later-page';
 
 /** Where pages come from: the entry views by class, the deep links by name or segment. */
 export interface PageSource {
   readonly injector: Injector;
   readonly views: ViewResolver;
-  readonly deepLinks?: DeepLinkRegistry;
+  readonly deepLinks?: DeepLinkSource;
 }
 
 /** What the stack that opens a page gives it: itself, its services and its way back. */
@@ -33,14 +34,15 @@ interface Resolved {
 
 async function resolve(source: PageSource, page: PageRef): Promise<Resolved | undefined> {
   if (typeof page === 'function') {
-    const view = await source.views.find(page);
+    const component = await pageClassOf(page);
+    const view = await source.views.find(component);
     if (!view) {
       reportError(`Cannot open ${page.name || 'a page'}: it has no view among the app's entry views.`);
       return undefined;
     }
-    return { component: page, view, injector: source.injector };
+    return { component, view, injector: source.injector };
   }
-  const links = source.deepLinks;
+  const links = typeof page === 'string' && page !== '' ? await source.deepLinks?.registry() : undefined;
   const link = typeof page === 'string' && page !== '' ? links?.find(page) : undefined;
   if (!links || !link) {
     reportError(
@@ -88,7 +90,7 @@ function createEntry(stack: OpeningStack, source: PageSource, resolved: Resolved
     back: () => stack.back(),
   };
   const view = renderForApp(app, () => resolved.view.create(instance, context));
-  const created = new PageEntry(resolved.component, instance, view, params, source.deepLinks?.findByHost(view.host.localName)?.segment);
+  const created = new PageEntry(resolved.component, instance, view, params, (host) => source.deepLinks?.loaded()?.findByHost(host)?.segment);
   entry = created;
   for (const release of pendingReleases) created.onRelease(release);
   attachScope(view.scope);

@@ -84,3 +84,8 @@ export class ViewResolver {
     return this.resolve(component) ?? this.parent?.find(component);
   }
 }
+
+/** The host element of a page's view: "page-" and its segment. */
+export function pageHost(segment: string): string {
+  return `page-${segment}`;
+}

@@ -6,23 +6,7 @@ export class SocialSharing {
 
   /** Opens the share sheet; the promise settles with the sheet's outcome. */
   share(message: string, subject: string, file: string, url: string): Promise<unknown> {
-    const plugin = this.bridge.plugins?.share;
-    return deliver(new Promise<unknown>((resolve) => {
-      if (plugin) {
-        resolve(plugin.share(message, subject, file, url));
-        return;
-      }
-      const nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator;
-      if (!nav || typeof nav.share !== 'function') {
-        throw new Error('Sharing is not available: this web view has no share sheet.');
-      }
-      // The web share sheet takes File objects, not a path or address to a file.
-      if (file !== '') throw new Error('Sharing a file is not available in the web build.');
-      const data: ShareData = {};
-      if (message !== '') data.text = message;
-      if (subject !== '') data.title = subject;
-      if (url !== '') data.url = url;
-      resolve(nav.share(data));
-    }));
+    // Only a tap shares, never start-up: how the sheet is opened comes in a chunk of its own.
+    return deliver(import('./share-sheet').then(({ openShareSheet }) => openShareSheet(this.bridge, message, subject, file, url)));
   }
 }

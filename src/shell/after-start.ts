@@ -1,4 +1,4 @@
-// What start-up leaves until the first screen has been painted: the views of the other pages,
+// What start-up leaves until the first screen has been painted: the classes and views of the other pages,
 // the table of lesson loaders, the lesson renderer (once the app is idle) and the handling of
 // links in lesson text. Fetched ahead, so that the first lesson opened waits for its own chunk.
 import { afterPaint } from '../platform';
@@ -7,6 +7,7 @@ import { loadEntryViews } from './app-module';
 export function loadTheRestWhenPainted(host: HTMLElement): void {
   afterPaint(() => {
     void loadEntryViews().catch(() => undefined);
+    void import('./page-classes').catch(() => undefined);
     void import('../common/lesson-loaders').catch(() => undefined);
     void import('./tutorial-links').then(({ keepTutorialLinksInApp }) => keepTutorialLinksInApp(host));
     void import('../content/content-view').then(({ loadRendererWhenIdle }) => loadRendererWhenIdle());

@@ -3,8 +3,6 @@ import { BannerAds, HttpClient, Network, Platform, SocialSharing, SplashScreen, 
 import { ThemeSettings } from './theme-settings';
 import { RootComponent, rootView } from './root-component';
 import { homePageView } from './home-page';
-import { deepLinkConfig } from './deep-link-table';
-import { pageModuleLoader } from './page-modules';
 
 export class AppModule {}
 
@@ -25,8 +23,7 @@ export const appModule: AppModuleDefinition<RootComponent> = {
   rootView,
   entryViews: [homePageView],
   laterViews: loadEntryViews,
-  deepLinkConfig,
-  moduleLoader: pageModuleLoader,
+  deepLinks: () => import('./deep-link-table'),
   config: new AppConfig(),
   providers: [
     provideClass(StatusBar),

@@ -1,10 +1,7 @@
 import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageHost, pageView, For, type PageClass, type ViewFactory } from '@framework';
 import { BannerAds } from '../platform';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
-import { PellamBasicMainPage } from '../pages/pellam-basic-main/pellam-basic-main.page';
-import { VintryHomePage } from '../pages/vintry-home/vintry-home.page';
-import { CharacterEntitiesPage, TagsPage } from '../common/content-pages';
-import { ProjectsPage } from '../pages/projects/projects.page';
+import { CharacterEntitiesPage, PellamBasicMainPage, ProjectsPage, TagsPage, VintryHomePage } from './later-pages';
 import { segmentOf } from '../common/segments';
 import { nameAfterRow } from '../common/page-names';
 

@@ -1,4 +1,5 @@
-import { Content, For, If, Icon, ItemButton, List, NavController, NavParams, pageView } from '@framework';
+import { Content, For, If, Icon, NavController, NavParams, pageView } from '@framework';
+import { ItemButton, List } from '@framework/lists';
 
 export interface ListItem {
   readonly title: string;

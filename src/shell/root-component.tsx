@@ -3,10 +3,8 @@ import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint
 import { ThemeSettings } from './theme-settings';
 import { IMAGE_BASE } from '../platform/image-url';
 import { settings } from '../common/settings';
-import { APP_PACKAGE, storeDetailsLink } from '../common/store-links';
 import { HomePage } from './home-page';
-import { PrivacyPage } from '../common/content-pages';
-import { AppsListPage } from '../pages/apps-list/apps-list.page';
+import { AppsListPage, PrivacyPage } from './later-pages';
 import type { MenuEntry, MenuOwner } from './side-menu';
 
 export class RootComponent implements MenuOwner {
@@ -69,9 +67,12 @@ export class RootComponent implements MenuOwner {
   }
 
   shareApp(): void {
-    this.shareService.share('Sorrelin', 'Sorrelin Programming', '', storeDetailsLink(APP_PACKAGE)).then(
-      () => undefined,
-      () => undefined,
+    // The store links come with the side menu, from which alone the app is shared.
+    void import('../common/store-links').then(({ APP_PACKAGE, storeDetailsLink }) =>
+      this.shareService.share('Sorrelin', 'Sorrelin Programming', '', storeDetailsLink(APP_PACKAGE)).then(
+        () => undefined,
+        () => undefined,
+      ),
     );
   }
 }

@@ -1,6 +1,8 @@
 // What the side menu holds: its header band and its list of rows. The menu is closed at
 // start, so the root view renders this once the first screen has been painted.
-import { For, Icon, ItemButton, ItemLink, List, type PageClass } from '@framework';
+import { For, Icon, registerIcons, type PageClass } from '@framework';
+import { ItemButton, ItemLink, List } from '@framework/lists';
+import { menuIcons } from '../theme/menu-icons';
 import { imageUrl } from '../platform/image-url';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../common/store-links';
 export interface MenuEntry {
@@ -20,6 +22,7 @@ export interface MenuOwner {
 }
 
 export function menuContent(root: MenuOwner): Node {
+  registerIcons(menuIcons);
   return (
     <>
       <div class="home-header">

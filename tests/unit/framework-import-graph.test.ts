@@ -85,9 +85,10 @@ describe('import graph of src/', () => {
     expect(edges.filter((edge) => /^(?!shell\/|main\.ts).* → (shell\/|main\.ts)/.test(edge))).toEqual([]);
     // What the pages share, and the layers below it, are made without any page.
     expect(edges.filter((edge) => /^(common|content|framework|platform)\/.* → pages\//.test(edge))).toEqual([]);
-    // Above the pages stand only the views made at start-up, the root view and its Home page.
+    // Above the pages stand only the shell's tables of their views and of the classes that the
+    // first screen names by stand-ins.
     const shellOpeners = new Set(edges.filter((edge) => /^shell\/.* → pages\//.test(edge)).map((edge) => edge.split(' → ')[0]));
-    expect([...shellOpeners].sort()).toEqual(['shell/home-page.tsx', 'shell/page-views.ts', 'shell/root-component.tsx']);
+    expect([...shellOpeners].sort()).toEqual(['shell/page-classes.ts', 'shell/page-views.ts']);
   });
 
   it('holds no import circle', () => {

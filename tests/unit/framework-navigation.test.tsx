@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  DeepLinkRegistry,
   Injector,
   NavController,
   NavParams,
   ViewResolver,
   defineView,
-  definePageModule,
-  moduleLoaderFrom,
   provideValue,
   runUpdate,
   type DeepLinkEntry,
@@ -20,6 +17,9 @@ import {
   type Token,
 } from '@framework';
 import { reportTo } from '../../src/framework/update';
+import { DeepLinkRegistry } from '../../src/framework/deep-links';
+import { definePageModule, moduleLoaderFrom } from '@framework/page-modules';
+import { deepLinksAtHand } from '../../src/framework/deep-link-source';
 import { present } from '../support/present';
 
 let log: string[] = [];
@@ -90,7 +90,7 @@ function setup(links: readonly DeepLinkEntry[] = [], loader: ModuleLoader = noMo
   const deepLinks = new DeepLinkRegistry({ links }, loader, injector, views);
   const container = document.createElement('ui-nav');
   document.body.append(container);
-  const nav = new NavController({ injector, views, deepLinks, animate: false, container });
+  const nav = new NavController({ injector, views, deepLinks: deepLinksAtHand(deepLinks), animate: false, container });
   const events: string[] = [];
   nav.subscribe((event) => events.push(`${event.kind} ${event.top?.selector} ${event.length}`));
   const stack = () => nav.pages().map((entry) => (entry.instance as TestPage).id);
@@ -354,7 +354,7 @@ describe('views that come later', () => {
     const injector = new Injector();
     const views = new ViewResolver([viewOf(Home, 'page-home')], undefined, later);
     const deepLinks = new DeepLinkRegistry({ links: [lazyLink] }, moduleLoaderFrom({ './lazy.module.ts': async () => ({ LazyPageModuleFactory: lazyModule }) }), injector, views);
-    const nav = new NavController({ injector, views, deepLinks, animate: false });
+    const nav = new NavController({ injector, views, deepLinks: deepLinksAtHand(deepLinks), animate: false });
 
     expect(await nav.setRoot(Home)).toBe(true);
     expect(later).not.toHaveBeenCalled();

@@ -106,17 +106,33 @@ describe('HttpClient', () => {
   it('after unsubscribe aborts the request and calls neither handler, even if the answer still arrives', async () => {
     let signal: AbortSignal | undefined;
     let respond: (response: Response) => void = () => {};
+    let sent: () => void = () => {};
+    const requestSent = new Promise<void>((resolve) => (sent = resolve));
     const http = new HttpClient((_url, init) => {
       signal = init.signal;
+      sent();
       return new Promise((resolve) => { respond = resolve; });
     });
     const next = vi.fn();
     const onError = vi.fn();
     const subscription = http.get(POST_URL, LIMITS).subscribe(next, onError);
+    await requestSent;
     subscription.unsubscribe();
     expect(signal?.aborted).toBe(true);
     respond(new Response('{"id":7}'));
     await tick();
+    expect(next).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when unsubscribed before the request went out', async () => {
+    const fetchFn = vi.fn<FetchFunction>(() => Promise.resolve(new Response('{"id":7}')));
+    const next = vi.fn();
+    const onError = vi.fn();
+    new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(next, onError).unsubscribe();
+    await tick();
+    expect(fetchFn).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();

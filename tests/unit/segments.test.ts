@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, ViewResolver, provideValue } from '@framework';
 import { loadChildrenOf, segmentOf } from '../../src/common/segments';
-import { deepLinkConfig } from '../../src/shell/deep-link-table';
-import { pageModuleLoader } from '../../src/shell/page-modules';
+import { deepLinkConfig, moduleLoader as pageModuleLoader } from '../../src/shell/deep-link-table';
 import { entryViews } from '../../src/shell/entry-views';
 import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../support/pages';
 import { present } from '../support/present';

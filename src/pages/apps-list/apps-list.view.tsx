@@ -1,4 +1,5 @@
-import { Content, For, Header, Icon, List, MenuToggle, Navbar, Title, pageView } from '@framework';
+import { Content, For, Header, Icon, MenuToggle, Navbar, Title, pageView } from '@framework';
+import { List } from '@framework/lists';
 import { imageUrl } from '../../platform/image-url';
 import { PACKAGE_PREFIX, storeDetailsLink } from '../../common/store-links';
 import { AppsListPage, type AppsListEntry } from './apps-list.page';

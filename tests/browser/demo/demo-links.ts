@@ -1,4 +1,5 @@
-import { moduleLoaderFrom, type DeepLinkConfig, type DeepLinkEntry } from '@framework';
+import type { DeepLinkConfig, DeepLinkEntry } from '@framework';
+import { moduleLoaderFrom } from '@framework/page-modules';
 
 function link(name: string, segment: string): DeepLinkEntry {
   return { loadChildren: `./pages/${segment}/${segment}.module.ts#${name}ModuleFactory`, name, segment, priority: 'low', defaultHistory: [] };

@@ -29,8 +29,7 @@ const app = bootstrapModule(
     providers: [{ provide: ErrorHandler, useFactory: () => new RecordingErrorHandler() }],
     // The second page is left out on purpose: it is reachable only through its page module.
     entryViews: [demoFirstView],
-    deepLinkConfig: demoDeepLinks,
-    moduleLoader: demoModuleLoader,
+    deepLinks: () => Promise.resolve({ deepLinkConfig: demoDeepLinks, moduleLoader: demoModuleLoader }),
   },
   document.querySelector<HTMLElement>('app-root')!,
 );

@@ -1,4 +1,5 @@
-import { Backdrop, Content, For, ItemButton, List, Menu, Nav, type Navigator, type PageRef } from '@framework';
+import { Backdrop, Content, For, Menu, Nav, type Navigator, type PageRef } from '@framework';
+import { ItemButton, List } from '@framework/lists';
 import { DemoFirstPage } from './pages/demo-first/demo-first.page';
 
 export interface DemoMenuEntry {

@@ -1,4 +1,4 @@
-import { definePageModule } from '@framework';
+import { definePageModule } from '@framework/page-modules';
 import { DemoFirstPage, demoFirstView } from './demo-first.page';
 
 export class DemoFirstPageModule {}

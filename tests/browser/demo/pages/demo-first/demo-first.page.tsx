@@ -1,4 +1,5 @@
-import { defineView, deliver, Header, Navbar, MenuToggle, Title, Content, List, ItemButton, For, Icon, NavController, NavParams } from '@framework';
+import { defineView, deliver, Header, Navbar, MenuToggle, Title, Content, For, Icon, NavController, NavParams } from '@framework';
+import { ItemButton, List } from '@framework/lists';
 import { logPageDidLoad, nextInstanceNumber, rows } from '../../demo-counter';
 
 export class DemoFirstPage {

@@ -1,4 +1,4 @@
-import { definePageModule } from '@framework';
+import { definePageModule } from '@framework/page-modules';
 import { DemoSecondPage, demoSecondView } from './demo-second.page';
 
 export class DemoSecondPageModule {}

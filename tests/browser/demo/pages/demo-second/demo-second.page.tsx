@@ -1,6 +1,7 @@
 // Reached only by name or URL segment: nothing outside its page module imports this file,
 // so it arrives in a chunk of its own.
-import { defineView, Header, Navbar, MenuToggle, Title, Content, List, ItemButton, For, Icon, NavController, NavParams } from '@framework';
+import { defineView, Header, Navbar, MenuToggle, Title, Content, For, Icon, NavController, NavParams } from '@framework';
+import { ItemButton, List } from '@framework/lists';
 import { logPageDidLoad, nextInstanceNumber, rows } from '../../demo-counter';
 import { DemoFirstPage } from '../demo-first/demo-first.page';
 
