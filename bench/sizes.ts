@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 export const BUDGET = {
   /** First-screen JavaScript, gzip bytes: what Home's first frame needs, the rest comes after it. */
-  firstScreenJs: 16 * 1024,
+  firstScreenJs: 10 * 1024,
   /** First-screen style sheets, gzip bytes. */
   firstScreenCss: 10 * 1024,
 } as const;

@@ -6,7 +6,7 @@
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 import { PAGES } from '../src/common/pages.ts';
-import { loadChildrenOf } from '../src/common/segments.ts';
+import { loadChildrenOf } from '../src/common/page-module-refs.ts';
 
 const INDEX = 'virtual:page-modules';
 const RESOLVED_INDEX = '\0' + INDEX;

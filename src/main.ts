@@ -1,12 +1,10 @@
 import { bootstrapModule, enableProdMode, registerIcons } from '@framework';
 import { appModule } from './shell/app-module';
-import { requestCardPicture } from './shell/home-page';
 import { loadTheRestWhenPainted } from './shell/after-start';
 import { icons } from './theme/icons';
 import './theme/framework.css';
 import './theme/app.css';
 
-requestCardPicture();
 registerIcons(icons);
 enableProdMode();
 const host = document.querySelector<HTMLElement>('app-root');

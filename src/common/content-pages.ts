@@ -4,7 +4,8 @@
 import { NavController, NavParams, type PageClass } from '@framework';
 import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
-import { nameAfterRow, writeLoadLine } from './page-names';
+import { nameAfterRow } from './page-names';
+import { writeLoadLine } from './load-line';
 
 /** A content page's class, named after its row: it keeps the navigation controller and parameters and writes its load line. */
 function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageClass {

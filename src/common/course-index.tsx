@@ -5,7 +5,7 @@ import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { stripe } from './stripes';
 import { contentPage } from './content-pages';
 import { PAGES, type CourseName } from './pages';
-import { writeLoadLine } from './page-names';
+import { writeLoadLine } from './load-line';
 
 export interface CourseEntry {
   readonly title: string;

@@ -5,8 +5,3 @@ import type { PageClass } from '@framework';
 export function nameAfterRow(page: PageClass, name: string): void {
   Object.defineProperty(page, 'name', { value: name });
 }
-
-/** The line a page writes once its view is shown: "pageDidLoad" and its class's name. */
-export function writeLoadLine(page: object): void {
-  console.log(`pageDidLoad ${page.constructor.name}`);
-}

@@ -9,9 +9,3 @@ export function segmentOf(className: string): string {
     .map((part) => part.toLowerCase())
     .join('-');
 }
-
-/** The page module reference of a deep-linked page: its file, "#", its factory's export. */
-export function loadChildrenOf(className: string): string {
-  const segment = segmentOf(className);
-  return `../pages/${segment}/${segment}.module.ts#${className}ModuleFactory`;
-}

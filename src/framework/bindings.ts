@@ -7,32 +7,45 @@ function toText(value: unknown): string {
 }
 
 class TextBinding implements Binding {
-  private last: string;
-  constructor(readonly node: Text, private readonly read: () => unknown) {
-    this.last = toText(read());
-    node.data = this.last;
+  #last: string;
+  readonly #read: () => unknown;
+
+  constructor(
+    readonly node: Text,
+    read: () => unknown,
+  ) {
+    this.#read = read;
+    this.#last = toText(read());
+    node.data = this.#last;
   }
   refresh(): void {
-    const next = toText(this.read());
-    if (next !== this.last) this.node.data = this.last = next;
+    const next = toText(this.#read());
+    if (next !== this.#last) this.node.data = this.#last = next;
   }
   isStale(): boolean {
-    return toText(this.read()) !== this.last;
+    return toText(this.#read()) !== this.#last;
   }
 }
 
 class AttributeBinding implements Binding {
-  private last: unknown;
-  constructor(private readonly element: Element, private readonly name: string, private readonly read: () => unknown) {
-    this.last = read();
-    writeAttribute(element, name, this.last);
+  #last: unknown;
+  readonly #element: Element;
+  readonly #name: string;
+  readonly #read: () => unknown;
+
+  constructor(element: Element, name: string, read: () => unknown) {
+    this.#element = element;
+    this.#name = name;
+    this.#read = read;
+    this.#last = read();
+    writeAttribute(element, name, this.#last);
   }
   refresh(): void {
-    const next = this.read();
-    if (next !== this.last) writeAttribute(this.element, this.name, (this.last = next));
+    const next = this.#read();
+    if (next !== this.#last) writeAttribute(this.#element, this.#name, (this.#last = next));
   }
   isStale(): boolean {
-    return this.read() !== this.last;
+    return this.#read() !== this.#last;
   }
 }
 

@@ -6,34 +6,34 @@ import { appendChildren, type Child } from './jsx-runtime';
 import { renderForApp, renderingApp } from './app-scope';
 
 class Region {
-  readonly start = document.createComment('');
-  readonly end = document.createComment('');
-  private scopes: ViewScope[] = [];
+  readonly #start = document.createComment('');
+  readonly #end = document.createComment('');
+  #scopes: ViewScope[] = [];
   // A part shown later, in an update step, renders for the app its region was made in.
-  private readonly app = renderingApp();
+  readonly #app = renderingApp();
 
   fragment(): DocumentFragment {
     const fragment = document.createDocumentFragment();
-    fragment.append(this.start, this.end);
+    fragment.append(this.#start, this.#end);
     return fragment;
   }
 
   replace(parts: Array<() => Child>): void {
-    const parent = this.start.parentNode;
+    const parent = this.#start.parentNode;
     if (!parent) return;
-    while (this.start.nextSibling && this.start.nextSibling !== this.end) parent.removeChild(this.start.nextSibling);
-    this.scopes = [];
+    while (this.#start.nextSibling && this.#start.nextSibling !== this.#end) parent.removeChild(this.#start.nextSibling);
+    this.#scopes = [];
     const fragment = document.createDocumentFragment();
     for (const part of parts) {
       const scope = new ViewScope();
-      this.scopes.push(scope);
-      renderForApp(this.app, () => renderInScope(scope, () => appendChildren(fragment, part())));
+      this.#scopes.push(scope);
+      renderForApp(this.#app, () => renderInScope(scope, () => appendChildren(fragment, part())));
     }
-    parent.insertBefore(fragment, this.end);
+    parent.insertBefore(fragment, this.#end);
   }
 
   refresh(): void {
-    for (const scope of this.scopes) refreshScope(scope);
+    for (const scope of this.#scopes) refreshScope(scope);
   }
 }
 

@@ -15,22 +15,25 @@ export interface Injectable<T = object> {
 }
 
 export class Injector {
-  private readonly factories = new Map<Token, (injector: Injector) => unknown>();
-  private readonly instances = new Map<Token, unknown>();
+  readonly #factories = new Map<Token, (injector: Injector) => unknown>();
+  readonly #instances = new Map<Token, unknown>();
 
-  constructor(providers: readonly Provider[] = [], private readonly parent?: Injector) {
-    for (const provider of providers) this.factories.set(provider.provide, provider.useFactory);
+  readonly #parent: Injector | undefined;
+
+  constructor(providers: readonly Provider[] = [], parent?: Injector) {
+    this.#parent = parent;
+    for (const provider of providers) this.#factories.set(provider.provide, provider.useFactory);
   }
 
   get<T>(token: Token<T>): T {
-    if (this.instances.has(token)) return this.instances.get(token) as T;
-    const factory = this.factories.get(token);
+    if (this.#instances.has(token)) return this.#instances.get(token) as T;
+    const factory = this.#factories.get(token);
     if (factory) {
       const instance = factory(this);
-      this.instances.set(token, instance);
+      this.#instances.set(token, instance);
       return instance as T;
     }
-    if (this.parent) return this.parent.get(token);
+    if (this.#parent) return this.#parent.get(token);
     throw new Error(`No provider for ${token.name || 'an unnamed service'}.`);
   }
 

@@ -3,35 +3,35 @@ import { runUpdate } from './update';
 import type { SideMenu } from './types';
 
 export class MenuController implements SideMenu {
-  private open = false;
-  private readonly listeners = new Set<(open: boolean) => void>();
+  #open = false;
+  readonly #listeners = new Set<(open: boolean) => void>();
 
   isOpen(): boolean {
-    return this.open;
+    return this.#open;
   }
 
   openMenu(): void {
-    this.set(true);
+    this.#set(true);
   }
 
   close(): void {
-    this.set(false);
+    this.#set(false);
   }
 
   toggle(): void {
-    this.set(!this.open);
+    this.#set(!this.#open);
   }
 
   onChange(listener: (open: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
-  private set(open: boolean): void {
-    if (open === this.open) return;
-    this.open = open;
+  #set(open: boolean): void {
+    if (open === this.#open) return;
+    this.#open = open;
     // The views follow first, so that a listener finds the menu shown or hidden.
     runUpdate();
-    for (const listener of this.listeners) listener(open);
+    for (const listener of this.#listeners) listener(open);
   }
 }

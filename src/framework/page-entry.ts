@@ -6,18 +6,22 @@ import type { NavParams } from './nav-params';
 import type { PageClass, PageHooks, StackPage, ViewInstance } from './types';
 
 export class PageEntry implements StackPage {
-  private releases: Array<() => void> = [];
-  private keptScroll = 0;
+  #releases: Array<() => void> = [];
+  #keptScroll = 0;
   /** The element that opened this page (a tapped row or card), given focus again when the page pops. */
   openedFrom: HTMLElement | undefined;
+
+  readonly #segmentOf: (host: string) => string | undefined;
 
   constructor(
     readonly component: PageClass,
     readonly instance: object,
     readonly view: ViewInstance,
     readonly params: NavParams,
-    private readonly segmentOf: (host: string) => string | undefined,
-  ) {}
+    segmentOf: (host: string) => string | undefined,
+  ) {
+    this.#segmentOf = segmentOf;
+  }
 
   get selector(): string {
     return this.view.host.localName;
@@ -25,27 +29,27 @@ export class PageEntry implements StackPage {
 
   /** Known once the deep links have loaded: the first page is shown before they are. */
   get segment(): string | undefined {
-    return this.segmentOf(this.selector);
+    return this.#segmentOf(this.selector);
   }
 
-  private scroller(): HTMLElement | null {
+  #scroller(): HTMLElement | null {
     return this.view.host.querySelector<HTMLElement>('.scroll-content');
   }
 
   scrollTop(): number {
-    return this.scroller()?.scrollTop ?? 0;
+    return this.#scroller()?.scrollTop ?? 0;
   }
 
   /** Hides the page under the one going over it, keeping the scroll position it had. */
   hide(scrollTop: number): void {
-    this.keptScroll = scrollTop;
+    this.#keptScroll = scrollTop;
     this.view.host.setAttribute('data-hidden', '');
   }
 
   reveal(): void {
     this.view.host.removeAttribute('data-hidden');
-    const scroller = this.scroller();
-    if (scroller) scroller.scrollTop = this.keptScroll;
+    const scroller = this.#scroller();
+    if (scroller) scroller.scrollTop = this.#keptScroll;
   }
 
   /**
@@ -66,7 +70,7 @@ export class PageEntry implements StackPage {
   }
 
   onRelease(release: () => void): void {
-    this.releases.push(release);
+    this.#releases.push(release);
   }
 
   release(): void {
@@ -74,7 +78,7 @@ export class PageEntry implements StackPage {
     this.view.host.remove();
     const hooks = this.instance as PageHooks;
     const unload = typeof hooks.pageWillUnload === 'function' ? [() => hooks.pageWillUnload?.()] : [];
-    for (const release of [...unload, ...this.releases.splice(0)]) {
+    for (const release of [...unload, ...this.#releases.splice(0)]) {
       try {
         release();
       } catch (error) {

@@ -59,29 +59,32 @@ export type LaterViews = () => Promise<readonly ViewFactory[]>;
 
 /** Finds the view factory of a page class among a list of views, and among the views that come later. */
 export class ViewResolver {
-  private readonly byComponent = new Map<PageClass, ViewFactory>();
-  private readonly loadLater: (() => Promise<void>) | undefined;
+  readonly #byComponent = new Map<PageClass, ViewFactory>();
+  readonly #loadLater: (() => Promise<void>) | undefined;
 
-  constructor(views: readonly ViewFactory[], private readonly parent?: ViewResolver, later?: LaterViews) {
-    this.add(views);
-    this.loadLater = later && loadOnce(() => later().then((views) => this.add(views)));
+  readonly #parent: ViewResolver | undefined;
+
+  constructor(views: readonly ViewFactory[], parent?: ViewResolver, later?: LaterViews) {
+    this.#parent = parent;
+    this.#add(views);
+    this.#loadLater = later && loadOnce(() => later().then((views) => this.#add(views)));
   }
 
-  private add(views: readonly ViewFactory[]): void {
-    for (const view of views) this.byComponent.set(view.component, view as ViewFactory);
+  #add(views: readonly ViewFactory[]): void {
+    for (const view of views) this.#byComponent.set(view.component, view as ViewFactory);
   }
 
   /** The view among those loaded so far. */
   resolve<P extends object>(component: PageClass<P>): ViewFactory<P> | undefined {
-    return (this.byComponent.get(component) as ViewFactory<P> | undefined) ?? this.parent?.resolve(component);
+    return (this.#byComponent.get(component) as ViewFactory<P> | undefined) ?? this.#parent?.resolve(component);
   }
 
   /** The view, once the later views have loaded when it is not among the loaded ones; a failed load is tried again next time. */
   async find<P extends object>(component: PageClass<P>): Promise<ViewFactory<P> | undefined> {
     const view = this.resolve(component);
-    if (view || !this.loadLater) return view ?? this.parent?.find(component);
-    await this.loadLater();
-    return this.resolve(component) ?? this.parent?.find(component);
+    if (view || !this.#loadLater) return view ?? this.#parent?.find(component);
+    await this.#loadLater();
+    return this.resolve(component) ?? this.#parent?.find(component);
   }
 }
 

@@ -3,18 +3,22 @@ import { getPhoneBridge, type BannerOptions, type PhoneBridge } from './phone-br
 import { afterPaint } from './after-paint';
 
 export class BannerAds {
-  private options: BannerOptions | undefined;
+  #options: BannerOptions | undefined;
 
-  constructor(private readonly bridge: PhoneBridge = getPhoneBridge()) {}
+  readonly #bridge: PhoneBridge;
+
+  constructor(bridge: PhoneBridge = getPhoneBridge()) {
+    this.#bridge = bridge;
+  }
 
   config(options: BannerOptions): void {
-    this.options = { ...options };
-    this.bridge.plugins?.banner?.config(this.options);
+    this.#options = { ...options };
+    this.#bridge.plugins?.banner?.config(this.#options);
   }
 
   prepare(): Promise<unknown> {
-    if (!this.options) return deliver(Promise.reject(new Error('Banner ads: config() must be called before prepare().')));
-    const plugin = this.bridge.plugins?.banner;
+    if (!this.#options) return deliver(Promise.reject(new Error('Banner ads: config() must be called before prepare().')));
+    const plugin = this.#bridge.plugins?.banner;
     if (!plugin) return deliver(noAdNetwork());
     // The executor turns a plugin that throws into a rejection like any other failure.
     return deliver(new Promise<unknown>((resolve) => resolve(plugin.prepare())));

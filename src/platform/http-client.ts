@@ -10,7 +10,11 @@ export interface JsonRequest {
 }
 
 export class HttpClient {
-  constructor(private readonly fetchFn: FetchFunction = (url, init) => globalThis.fetch(url, init)) {}
+  readonly #fetchFn: FetchFunction;
+
+  constructor(fetchFn: FetchFunction = (url, init) => globalThis.fetch(url, init)) {
+    this.#fetchFn = fetchFn;
+  }
 
   /** A GET of `url` that follows no redirect (it could lead to any host) and reads at most `limits.maxBytes` of body. */
   get(url: string, limits: RequestLimits): JsonRequest {
@@ -20,7 +24,7 @@ export class HttpClient {
         // Sending and reading come in a chunk of their own the first time: only the article
         // pages send requests, and the first screen sends none.
         void import('./http-load').then(
-          ({ sendJson }) => sendJson(this.fetchFn, url, limits, request, next, error),
+          ({ sendJson }) => sendJson(this.#fetchFn, url, limits, request, next, error),
           (cause: unknown) => reportUnsent(url, request.signal, cause, error),
         );
         return { unsubscribe: () => request.abort() };

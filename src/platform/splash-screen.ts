@@ -1,9 +1,13 @@
 import { getPhoneBridge, type PhoneBridge } from './phone-bridge';
 
 export class SplashScreen {
-  constructor(private readonly bridge: PhoneBridge = getPhoneBridge()) {}
+  readonly #bridge: PhoneBridge;
+
+  constructor(bridge: PhoneBridge = getPhoneBridge()) {
+    this.#bridge = bridge;
+  }
 
   hide(): void {
-    this.bridge.plugins?.splashScreen?.hide();
+    this.#bridge.plugins?.splashScreen?.hide();
   }
 }

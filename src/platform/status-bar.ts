@@ -1,9 +1,13 @@
 import { getPhoneBridge, type PhoneBridge } from './phone-bridge';
 
 export class StatusBar {
-  constructor(private readonly bridge: PhoneBridge = getPhoneBridge()) {}
+  readonly #bridge: PhoneBridge;
+
+  constructor(bridge: PhoneBridge = getPhoneBridge()) {
+    this.#bridge = bridge;
+  }
 
   styleDefault(): void {
-    this.bridge.plugins?.statusBar?.styleDefault();
+    this.#bridge.plugins?.statusBar?.styleDefault();
   }
 }

@@ -13,37 +13,37 @@ interface Entry<T> {
 
 /** A value that tells its subscribers the current value at once and every later one synchronously. */
 export class ValueHolder<T> implements Observable<T> {
-  private current: T;
-  private entries: Entry<T>[] = [];
-  private version = 0;
+  #current: T;
+  #entries: Entry<T>[] = [];
+  #version = 0;
 
   constructor(initial: T) {
-    this.current = initial;
+    this.#current = initial;
   }
 
   get value(): T {
-    return this.current;
+    return this.#current;
   }
 
   next(value: T): void {
-    this.current = value;
-    const version = ++this.version;
-    for (const entry of [...this.entries]) {
+    this.#current = value;
+    const version = ++this.#version;
+    for (const entry of [...this.#entries]) {
       // A listener that published a newer value has already handed that one to everybody;
       // carrying on would leave the rest holding this older one.
-      if (version !== this.version) return;
+      if (version !== this.#version) return;
       if (entry.active) call(entry, value);
     }
   }
 
   subscribe(listener: (value: T) => void): Subscription {
     const entry: Entry<T> = { listener, active: true };
-    this.entries.push(entry);
-    call(entry, this.current);
+    this.#entries.push(entry);
+    call(entry, this.#current);
     return {
       unsubscribe: () => {
         entry.active = false;
-        this.entries = this.entries.filter((other) => other !== entry);
+        this.#entries = this.#entries.filter((other) => other !== entry);
       },
     };
   }

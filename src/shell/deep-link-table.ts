@@ -6,7 +6,8 @@ import type { DeepLinkConfig, DeepLinkEntry, ModuleLoader } from '@framework';
 import { moduleLoaderFrom } from '@framework/page-modules';
 import pageModules from 'virtual:page-modules';
 import { PAGES } from '../common/pages';
-import { loadChildrenOf, segmentOf } from '../common/segments';
+import { segmentOf } from '../common/segments';
+import { loadChildrenOf } from '../common/page-module-refs';
 
 function deepLink(name: string): DeepLinkEntry {
   return { loadChildren: loadChildrenOf(name), name, segment: segmentOf(name), priority: 'low', defaultHistory: [] };

@@ -12,19 +12,8 @@ export interface HomeCard {
   readonly component: PageClass;
 }
 
-/** The picture of every Home card. */
+/** The picture of every Home card; the start page asks for it while it is parsed. */
 const CARD_PICTURE = 'html-code.jpg';
-
-/**
- * Asks for the cards' picture before the app has built anything, so that its download runs
- * while the bundles run rather than after the cards exist; the cards' images then take the
- * picture that is on its way. Home is the first page of every start.
- */
-export function requestCardPicture(): void {
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  picture.src = imageUrl(IMAGE_BASE, CARD_PICTURE);
-}
 
 export class HomePage {
   static readonly inject = [BannerAds, NavController];

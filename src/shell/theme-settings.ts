@@ -6,15 +6,15 @@ export type ThemeName = 'light-theme' | 'dark-theme';
 export class ThemeSettings {
   static readonly inject = [HttpClient];
 
-  private readonly theme = new ValueHolder<string>('light-theme');
+  readonly #theme = new ValueHolder<string>('light-theme');
 
   constructor(readonly http: HttpClient) {}
 
   setActiveTheme(name: string): void {
-    this.theme.next(name);
+    this.#theme.next(name);
   }
 
   getActiveTheme(): Observable<string> {
-    return this.theme;
+    return this.#theme;
   }
 }

@@ -68,6 +68,7 @@ test.describe('Projects page', () => {
   test('offline at construction, it shows the notice and still asks for the posts', async ({ app, page, site, context }) => {
     site.posts = FIVE;
     await app.open();
+    await app.fetchedTheRest();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Projects', exact: true }).click();
     await app.shows('page-projects');

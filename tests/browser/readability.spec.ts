@@ -228,6 +228,7 @@ withSite.describe('the online pages read whole, in both themes', () => {
 
   withSite('the offline notice', async ({ app, page, context }) => {
     await app.open();
+    await app.fetchedTheRest();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Projects', exact: true }).click();
     await app.shows('page-projects');
@@ -288,6 +289,7 @@ test.describe('contrast of our own colours, in both themes', () => {
 
   test('the offline notice reads at 4.5:1 or more and shows its whole picture', async ({ app, page, context }) => {
     await app.open();
+    await app.fetchedTheRest();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Projects', exact: true }).click();
     await app.shows('page-projects');

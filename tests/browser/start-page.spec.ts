@@ -60,6 +60,8 @@ test.describe('start page', () => {
       { node: 'link', attributes: { rel: 'icon', type: 'image/x-icon', href: 'assets/icon/favicon.ico' } },
       { node: 'link', attributes: { rel: 'manifest', href: 'manifest.json' } },
       meta('theme-color', '#4e8ef7'),
+      // Home, the first page of every start, shows this picture on each of its cards.
+      { node: 'link', attributes: { rel: 'preload', as: 'image', href: 'assets/imgs/html-code.jpg', fetchpriority: 'high' } },
       // The two web-app settings make one item.
       meta('apple-mobile-web-app-capable', 'yes'),
       meta('apple-mobile-web-app-status-bar-style', 'black'),
@@ -105,7 +107,7 @@ test.describe('start page', () => {
     const files = [...doc.head, ...doc.body]
       .map((item) => item.attributes.src ?? (item.node === 'link' ? item.attributes.href : undefined))
       .filter((file): file is string => file !== undefined);
-    expect(files).toHaveLength(7);
+    expect(files).toHaveLength(8);
     for (const file of files) {
       const response = await request.get(file);
       expect(response.status(), file).toBe(200);

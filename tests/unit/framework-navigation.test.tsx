@@ -20,6 +20,7 @@ import { reportTo } from '../../src/framework/update';
 import { DeepLinkRegistry } from '../../src/framework/deep-links';
 import { definePageModule, moduleLoaderFrom } from '@framework/page-modules';
 import { deepLinksAtHand } from '../../src/framework/deep-link-source';
+import { laterPage } from '../../src/framework/later-page';
 import { present } from '../support/present';
 
 let log: string[] = [];
@@ -367,6 +368,32 @@ describe('views that come later', () => {
     expect(await module.views.find(Other)).toBe(views.resolve(Other));
     expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-detail', 'page-other']);
     expect(later).toHaveBeenCalledTimes(2);
+    reportTo(undefined);
+  });
+});
+
+describe('a page class that stands in for one that comes later', () => {
+  it('opens the class it stands for, with its parameters and as its own entry, loads it once, and tries again after a failed load', async () => {
+    const handled: unknown[] = [];
+    reportTo({ reportError: (error) => handled.push(error) });
+    const failure = new Error('chunk failed');
+    const load = vi.fn<() => Promise<PageClass>>().mockRejectedValueOnce(failure).mockResolvedValue(Detail);
+    const standIn = laterPage('DetailPage', load);
+    const { nav, top } = setup();
+
+    expect(() => new (standIn as unknown as new () => object)()).toThrow(/never made itself/);
+    expect(standIn.name).toBe('DetailPage');
+    expect(await nav.setRoot(Home)).toBe(true);
+    expect(await nav.push(standIn, { id: 7 })).toBe(false);
+    expect(handled).toEqual([failure]);
+    expect(await nav.push(standIn, { id: 7 })).toBe(true);
+    expect(top()).toBeInstanceOf(Detail);
+    expect(top().params.get('id')).toBe(7);
+    expect(nav.getActive()?.component).toBe(Detail);
+    nav.prefetch(standIn);
+    expect(await nav.setRoot(standIn)).toBe(true);
+    expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-detail']);
+    expect(load).toHaveBeenCalledTimes(2);
     reportTo(undefined);
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { Injector, NavController, NavParams, ViewResolver, provideValue } from '@framework';
-import { loadChildrenOf, segmentOf } from '../../src/common/segments';
+import { segmentOf } from '../../src/common/segments';
+import { loadChildrenOf } from '../../src/common/page-module-refs';
 import { deepLinkConfig, moduleLoader as pageModuleLoader } from '../../src/shell/deep-link-table';
 import { entryViews } from '../../src/shell/entry-views';
 import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../support/pages';

@@ -1,7 +1,7 @@
 import { NavController, NavParams } from '@framework';
 import { IMAGE_BASE } from '../../platform/image-url';
 import { stripe } from '../../common/stripes';
-import { writeLoadLine } from '../../common/page-names';
+import { writeLoadLine } from '../../common/load-line';
 
 export interface AppsListEntry {
   readonly title: string;

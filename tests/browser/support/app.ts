@@ -139,6 +139,14 @@ export class AppDriver {
     await expect(this.outlet.locator('> *').first()).toBeAttached();
   }
 
+  /**
+   * Waits until start-up has fetched what it leaves until after the first paint (the other
+   * pages' classes and views, the deep links, the side menu): before going offline.
+   */
+  async fetchedTheRest(): Promise<void> {
+    await this.page.waitForLoadState('networkidle');
+  }
+
   /** A page of the stack by its host element. */
   host(name: string): Locator {
     return this.outlet.locator(`> ${name}`);
