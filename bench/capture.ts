@@ -98,6 +98,8 @@ export async function captureLessons(context: BrowserContext, origin: string): P
  */
 export async function captureStartFloors(context: BrowserContext, origin: string): Promise<{ staticHtml: string; scriptBuilt: string }> {
   const { page } = await openApp(context, `${origin}/`);
+  // Once what start-up fetches after the first paint (the side menu's rows among it) is in.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(frames, 5);
   const floors = await page.evaluate(() => {
     const clone = document.documentElement.cloneNode(true) as HTMLElement;

@@ -84,6 +84,7 @@ export async function checkSameDom(context: BrowserContext, origin: string, page
   const shapeOf = async (path: string) => {
     const { page } = await openApp(context, `${origin}/${path}`);
     try {
+      await page.waitForLoadState('networkidle');
       await page.evaluate(frames, 5);
       return await page.evaluate(domShape, 'html');
     } finally {

@@ -1,8 +1,12 @@
 // What both peer Homes show: the app's Home and side menu as data. The icons and the store
 // links come from the app itself; the rest is written here, and the benchmark holds every
 // peer's DOM to the app's before it measures, so a change on either side shows at once.
-export { icons } from '../../src/theme/icons.ts';
+import { icons as barIcons } from '../../src/theme/icons.ts';
+import { menuIcons } from '../../src/theme/menu-icons.ts';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../../src/common/store-links.ts';
+
+/** The header bars' and the side menu's icons. */
+export const icons: Readonly<Record<string, string>> = { ...barIcons, ...menuIcons };
 
 /** The pictures, as the start page (at the root of its origin) sees them. */
 export const IMAGES = '../../assets/imgs/';
