@@ -1,6 +1,5 @@
-import { deliver } from '@framework';
+import { afterPaint, deliver } from '@framework';
 import { getPhoneBridge, type BannerOptions, type PhoneBridge } from './phone-bridge';
-import { afterPaint } from './after-paint';
 
 export class BannerAds {
   #options: BannerOptions | undefined;

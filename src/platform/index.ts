@@ -18,4 +18,3 @@ export { HttpClient, type FetchFunction, type HttpFailure, type JsonRequest } fr
 export { Network } from './network';
 export { ValueHolder, type Observable, type Subscription } from './value-holder';
 export { sanitizeImageUrl } from './image-url';
-export { afterPaint } from './after-paint';

@@ -1,5 +1,5 @@
-import { Menu, Backdrop, Nav, Content, keepRenderContext, type Navigator, type PageClass } from '@framework';
-import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar, afterPaint } from '../platform';
+import { Menu, Backdrop, Nav, Content, afterPaint, keepRenderContext, type Navigator, type PageClass } from '@framework';
+import { BannerAds, Platform, SocialSharing, SplashScreen, StatusBar } from '../platform';
 import { ThemeSettings } from './theme-settings';
 import { IMAGE_BASE } from '../platform/image-url';
 import { settings } from '../common/settings';
