@@ -16,6 +16,7 @@ const APP = /\/src\/|^\0?virtual:/;
 
 export function startupBundles(mainEntry: string): CodeSplitting {
   let firstScreen: ReadonlySet<string> | undefined;
+  let afterStart: ReadonlySet<string> | undefined;
   return {
     // A module goes where its group says; its imports are placed on their own merits.
     includeDependenciesRecursively: false,
@@ -24,19 +25,31 @@ export function startupBundles(mainEntry: string): CodeSplitting {
         // Named for the bundler's timing report, which cannot name a group by a function.
         debugName: 'start-up bundles',
         name(id, context) {
-          firstScreen ??= staticGraph(mainEntry, context);
-          if (!firstScreen.has(id)) return null;
-          return APP.test(id) && !RUNTIME.test(id) ? 'main' : 'vendor';
+          firstScreen ??= staticGraph([mainEntry], context);
+          if (firstScreen.has(id)) return APP.test(id) && !RUNTIME.test(id) ? 'main' : 'vendor';
+          afterStart ??= staticGraph(dynamicImportsOf(firstScreen, context), context);
+          return afterStart.has(id) ? 'after-start' : null;
         },
       },
     ],
   };
 }
 
-/** Every module the entry imports statically, directly or through others: what the first screen loads. */
-function staticGraph(entry: string, context: ChunkingContext): Set<string> {
-  const seen = new Set([entry]);
-  const queue = [entry];
+/**
+ * What the first screen's modules import dynamically, most of it once the first screen has
+ * been painted (the other pages' classes and views, the deep links, the side menu...), goes
+ * into one chunk: as many chunks asked for at once would wait on each other for the web
+ * view's few connections to a host, and a tap on a Home card with them. What those modules
+ * import dynamically in turn (lessons, page modules, the sanitiser) stays in chunks of its own.
+ */
+function dynamicImportsOf(modules: ReadonlySet<string>, context: ChunkingContext): string[] {
+  return [...modules].flatMap((id) => context.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((id) => !modules.has(id));
+}
+
+/** Every module the entries import statically, directly or through others. */
+function staticGraph(entries: readonly string[], context: ChunkingContext): Set<string> {
+  const seen = new Set(entries);
+  const queue = [...entries];
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
     for (const imported of context.getModuleInfo(id)?.importedIds ?? []) {
       if (!seen.has(imported)) {

@@ -159,8 +159,9 @@ export class NavController implements BackStack, OutletNav {
   prefetch(page: PageRef): void {
     // A view that comes later is waited for; a failed load is left to the opening to report.
     if (typeof page !== 'function') return;
-    void Promise.resolve(pageClassOf(page))
-      .then((component) => this.#options.views.find(component))
+    const views = this.#options.views;
+    void Promise.all([pageClassOf(page), views.loadLater()])
+      .then(([component]) => views.find(component))
       .then((view) => view?.prefetch?.(), () => undefined);
   }
 

@@ -34,7 +34,8 @@ interface Resolved {
 
 async function resolve(source: PageSource, page: PageRef): Promise<Resolved | undefined> {
   if (typeof page === 'function') {
-    const component = await pageClassOf(page);
+    // A page class that comes later and the views that come later load side by side.
+    const [component] = await Promise.all([pageClassOf(page), source.views.loadLater()]);
     const view = await source.views.find(component);
     if (!view) {
       reportError(`Cannot open ${page.name || 'a page'}: it has no view among the app's entry views.`);

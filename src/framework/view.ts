@@ -79,6 +79,11 @@ export class ViewResolver {
     return (this.#byComponent.get(component) as ViewFactory<P> | undefined) ?? this.#parent?.resolve(component);
   }
 
+  /** Loads the views that come later, once; a failed load is tried again next time. */
+  loadLater(): Promise<void> {
+    return this.#loadLater?.() ?? Promise.resolve();
+  }
+
   /** The view, once the later views have loaded when it is not among the loaded ones; a failed load is tried again next time. */
   async find<P extends object>(component: PageClass<P>): Promise<ViewFactory<P> | undefined> {
     const view = this.resolve(component);

@@ -12,8 +12,8 @@ export class AppModule {}
  * list's icon set is registered with them, before any list can show.
  */
 export const loadEntryViews = loadOnce(() =>
-  Promise.all([import('./entry-views'), import('./list-page')]).then(([{ entryViews }, { LIST_ICONS }]) => {
-    registerIconLoader(LIST_ICONS, () => import('../theme/list-icons').then((module) => module.listIcons));
+  Promise.all([import('./entry-views'), import('./list-page')]).then(([{ entryViews }, { LIST_ICONS, loadListIcons }]) => {
+    registerIconLoader(LIST_ICONS, loadListIcons);
     return entryViews;
   }),
 );

@@ -10,6 +10,8 @@ export interface ListItem {
 /** The list's icons, a set that start-up registers to load the first time one shows. */
 export const LIST_ICONS: readonly string[] = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
 
+export const loadListIcons = () => import('../theme/list-icons').then((module) => module.listIcons);
+
 /** A small demonstration list; each tap opens another list naming the tapped item. */
 export class ListPage {
   static readonly inject = [NavController, NavParams];

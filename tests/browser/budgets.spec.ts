@@ -2,7 +2,7 @@
 // what the first screen loads, one chunk per lesson, and no code sample splitter. Plain
 // file checks; the figures come from the same code that `npm run bench` prints them with.
 import { test, expect } from '@playwright/test';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { build, type Plugin } from 'vite';
@@ -27,6 +27,15 @@ test(`the first screen loads at most ${BUDGET.firstScreenJs / 1024} KB of gzip J
 test('the first screen needs no chunk beyond the bundles that the start page names', () => {
   // Such a chunk is requested only once main.js is parsed, and main.js waits for it.
   expect(firstScreen(dist).js.map((file) => file.file)).toEqual(['build/polyfills.js', 'build/vendor.js', 'build/main.js']);
+});
+
+test('what the first screen loads later comes in one chunk', () => {
+  // Many chunks asked for at once after the first paint wait on each other for the few
+  // connections a web view opens to a host, and a tap on a Home card waits with them.
+  const later = new Set(
+    firstScreen(dist).js.flatMap((file) => [...readFileSync(join(dist, file.file), 'utf8').matchAll(/\bimport\(\s*["'`]([^"'`]+)["'`]\s*\)/g)].map((match) => match[1])),
+  );
+  expect([...later]).toEqual([expect.stringMatching(/^\.\/chunks\/after-start-[\w-]+\.js$/)]);
 });
 
 test('the first screen loads at most 10 KB of gzip style sheets', () => {

@@ -3,7 +3,6 @@
 import { ErrorHandler, bootstrapModule, registerIcons } from '@framework';
 import { DemoRoot, demoRootView } from './demo-root';
 import { demoFirstView } from './pages/demo-first/demo-first.page';
-import { demoDeepLinks, demoModuleLoader } from './demo-links';
 import './demo-hook';
 import './demo.css';
 
@@ -29,7 +28,7 @@ const app = bootstrapModule(
     providers: [{ provide: ErrorHandler, useFactory: () => new RecordingErrorHandler() }],
     // The second page is left out on purpose: it is reachable only through its page module.
     entryViews: [demoFirstView],
-    deepLinks: () => Promise.resolve({ deepLinkConfig: demoDeepLinks, moduleLoader: demoModuleLoader }),
+    deepLinks: () => import('./demo-links').then(({ demoDeepLinks, demoModuleLoader }) => ({ deepLinkConfig: demoDeepLinks, moduleLoader: demoModuleLoader })),
   },
   document.querySelector<HTMLElement>('app-root')!,
 );
