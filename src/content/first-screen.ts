@@ -1,12 +1,14 @@
 // A long lesson is rendered in two stages: what the first screen can show goes in with the
 // page, the rest follows once that screen has been painted, so that the tap that opens a
-// lesson is answered within one frame however long the lesson. The
+// lesson is answered within one frame however long the lesson. A lesson that costs no more
+// to render than a first screen goes in whole: a second stage would only add a frame. The
 // block that reaches past the screen's bottom is cut too: a code sample keeps its first
 // lines, a table its first rows, and the rest of its lines or rows goes back in first.
 // The rest is appended below what is shown, so nothing on screen moves; once complete,
 // the column holds exactly the nodes a one-stage rendering gives.
 import { afterPaint } from '../platform/after-paint';
 import type { Block } from './blocks';
+import { renderingSize } from './rendering-size';
 
 export type BlockRenderer = (blocks: readonly Block[]) => Node;
 
@@ -110,6 +112,19 @@ function fill(block: Element, room: number, lineChars: number): { lines: number;
   return { lines };
 }
 
+/**
+ * The most that a lesson rendered whole with its page may hold: about what the first stage
+ * of a long lesson renders (up to some 90 elements and a screen and a half of text), so that
+ * its tap is answered as soon as a long lesson's is, on any phone.
+ */
+const WHOLE_AT_MOST = { elements: 100, chars: 3200 } as const;
+
+/** Whether `blocks` are few enough to be rendered in one stage. */
+export function rendersWhole(blocks: readonly Block[]): boolean {
+  const size = renderingSize(blocks);
+  return size.elements <= WHOLE_AT_MOST.elements && size.chars <= WHOLE_AT_MOST.chars;
+}
+
 /** Stands on a column while blocks of it are still to be rendered. */
 export const RENDERING_ATTRIBUTE = 'data-rendering';
 /** Sent on the column when its last block has been rendered, or when it was given up. */
@@ -122,6 +137,7 @@ export const RENDERED_EVENT = 'lesson-rendered';
  * stack is not filled.
  */
 export function renderInStages(blocks: readonly Block[], render: BlockRenderer, place: (nodes: Node) => void, holder: Element, stopped: () => boolean): void {
+  if (rendersWhole(blocks)) return place(render(blocks));
   const { lineChars, lines: screenLines } = screenText();
   const shown = document.createDocumentFragment();
   let next = 0;

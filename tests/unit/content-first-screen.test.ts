@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ViewScope } from '@framework';
 import { code, descTable, grid, h1, hr, p, row, td, th, tr, type Block, type TokenSpan } from '../../src/content/blocks';
 import { renderBlocks } from '../../src/content/render-blocks';
-import { renderInStages } from '../../src/content/first-screen';
+import { RENDERING_ATTRIBUTE, renderInStages } from '../../src/content/first-screen';
 import { lessonRendered } from '../support/lesson-rendered';
 
 const context = { scope: new ViewScope(), imagePath: () => '../../assets/imgs/' };
@@ -38,6 +38,28 @@ describe('a lesson rendered in two stages', () => {
     expect(staged.innerHTML).toBe(whole.innerHTML);
   });
 
+  // A lesson that costs no more than a first screen goes in whole; one with more text or
+  // more elements than that shows its first screen first, however few its blocks.
+  it.each<[string, 'one' | 'two', Block[]]>([
+    ['a heading and three paragraphs', 'one', [h1('HTML - Basic Tags'), hr(), ...paragraphs(3)]],
+    ['a screen of text in thirty paragraphs', 'one', [h1('HTML - Overview'), ...paragraphs(30)]],
+    ['a short code sample', 'one', [h1('HTML - Comments'), code({ split: Array.from({ length: 40 }, (_, i): TokenSpan => ['com', `<!-- ${i} -->\n`]) })]],
+    ['pages of text in three paragraphs', 'two', [h1('HTML - Formatting'), ...[0, 1, 2].map(() => p('A long paragraph. '.repeat(200)))]],
+    ['fifty paragraphs', 'two', [h1('HTML - Overview'), ...paragraphs(50)]],
+    ['a table of sixty short rows', 'two', [h1('HTML - Events'), grid(...Array.from({ length: 60 }, (_, i) => tr(td(`on${i}`), td('script'))))]],
+    ['a code sample of three hundred lines', 'two', [longSample]],
+  ])('renders %s in %s stage(s)', async (_, stages, blocks) => {
+    const staged = column();
+    renderInStages(blocks, render, (nodes) => staged.appendChild(nodes), staged, () => false);
+    const whole = render(blocks);
+    const holder = document.createElement('div');
+    holder.appendChild(whole);
+    expect(staged.hasAttribute(RENDERING_ATTRIBUTE) ? 'two' : 'one').toBe(stages);
+    expect(staged.innerHTML === holder.innerHTML ? 'one' : 'two').toBe(stages);
+    await lessonRendered(staged);
+    expect(staged.innerHTML).toBe(holder.innerHTML);
+  });
+
   it('renders a short lesson in one stage and reports it complete at once', async () => {
     const short = column();
     const blocks = [h1('HTML - Basic Tags'), hr(), ...paragraphs(3)];
@@ -67,7 +89,7 @@ describe('a lesson rendered in two stages', () => {
         placed.push(nodes.childNodes.length);
         staged.appendChild(nodes);
       };
-      const blocks = [h1('HTML - Tables'), hr(), ...paragraphs(restMs + 10)];
+      const blocks = [h1('HTML - Tables'), hr(), ...paragraphs(restMs + 10), longSample];
       renderInStages(blocks, timed, place, staged, () => false);
       await lessonRendered(staged);
       expect(placed.length - 1, `slices after a first stage of ${placed[0]} blocks`).toBe(slices);
