@@ -6,7 +6,7 @@
 // lines, a table its first rows, and the rest of its lines or rows goes back in first.
 // The rest is appended below what is shown, so nothing on screen moves; once complete,
 // the column holds exactly the nodes a one-stage rendering gives.
-import { afterPaint } from '../platform/after-paint';
+import { afterPaint } from '@framework';
 import type { Block } from './blocks';
 import { renderingSize } from './rendering-size';
 

@@ -1,1 +1,0 @@
-export { afterPaint } from '../framework/after-paint';
