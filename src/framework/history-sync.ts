@@ -73,7 +73,10 @@ export function syncHistory(nav: NavController, links: DeepLinkRegistry, menu: S
       history.go(want - depth);
       return;
     }
-    history.replaceState(state(depth), '', addressAt(depth));
+    // Rewriting the entry the web view is on costs about as much as adding one, on every
+    // navigation: it is left as it is when it already holds this depth and address.
+    const here = addressAt(depth);
+    if (depthOf(history.state) !== depth || location.pathname + location.search + location.hash !== here) history.replaceState(state(depth), '', here);
     while (depth < want) {
       depth++;
       history.pushState(state(depth), '', addressAt(depth));
