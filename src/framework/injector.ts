@@ -17,7 +17,6 @@ export interface Injectable<T = object> {
 export class Injector {
   readonly #factories = new Map<Token, (injector: Injector) => unknown>();
   readonly #instances = new Map<Token, unknown>();
-
   readonly #parent: Injector | undefined;
 
   constructor(providers: readonly Provider[] = [], parent?: Injector) {

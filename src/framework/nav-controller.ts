@@ -57,7 +57,6 @@ export class NavController implements BackStack, OutletNav {
     providers: [provideValue(NavController, this)],
     back: () => void goBack(this, this.#menu),
   };
-
   readonly #options: NavControllerOptions;
 
   constructor(options: NavControllerOptions) {

@@ -8,10 +8,9 @@ import type { PageClass, PageHooks, StackPage, ViewInstance } from './types';
 export class PageEntry implements StackPage {
   #releases: Array<() => void> = [];
   #keptScroll = 0;
+  readonly #segmentOf: (host: string) => string | undefined;
   /** The element that opened this page (a tapped row or card), given focus again when the page pops. */
   openedFrom: HTMLElement | undefined;
-
-  readonly #segmentOf: (host: string) => string | undefined;
 
   constructor(
     readonly component: PageClass,

@@ -61,7 +61,6 @@ export type LaterViews = () => Promise<readonly ViewFactory[]>;
 export class ViewResolver {
   readonly #byComponent = new Map<PageClass, ViewFactory>();
   readonly #loadLater: (() => Promise<void>) | undefined;
-
   readonly #parent: ViewResolver | undefined;
 
   constructor(views: readonly ViewFactory[], parent?: ViewResolver, later?: LaterViews) {

@@ -3,7 +3,6 @@ import { getPhoneBridge, type BannerOptions, type PhoneBridge } from './phone-br
 
 export class BannerAds {
   #options: BannerOptions | undefined;
-
   readonly #bridge: PhoneBridge;
 
   constructor(bridge: PhoneBridge = getPhoneBridge()) {

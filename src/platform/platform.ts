@@ -3,7 +3,6 @@ import { getPhoneBridge, type PhoneBridge } from './phone-bridge';
 
 export class Platform {
   #readyPromise: Promise<string> | undefined;
-
   readonly #bridge: PhoneBridge;
 
   constructor(bridge: PhoneBridge = getPhoneBridge()) {
