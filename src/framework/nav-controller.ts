@@ -6,13 +6,12 @@
 import { runUpdate, reportError } from './update';
 import { provideValue } from './injector';
 import type { PageEntry } from './page-entry';
-import { openPage, type OpeningStack, type PageSource } from './page-opening';
+import { classAndView, openPage, type OpeningStack, type PageSource } from './page-opening';
 import type { Slide } from './transitions';
 import { loadOnce } from './load-once';
 import { afterPaint } from './after-paint';
 import { tapOrigin } from './listen';
 import { goBack, type BackStack } from './back';
-import { pageClassOf } from './later-page';
 import type { App, NavEvent, OutletNav, PageHooks, PageRef, PushOptions, SideMenu } from './types';
 
 export interface NavControllerOptions extends PageSource {
@@ -158,10 +157,7 @@ export class NavController implements BackStack, OutletNav {
   prefetch(page: PageRef): void {
     // A view that comes later is waited for; a failed load is left to the opening to report.
     if (typeof page !== 'function') return;
-    const views = this.#options.views;
-    void Promise.all([pageClassOf(page), views.loadLater()])
-      .then(([component]) => views.find(component))
-      .then((view) => view?.prefetch?.(), () => undefined);
+    void classAndView(this.#options.views, page).then(({ view }) => view?.prefetch?.(), () => undefined);
   }
 
   getActive(): PageEntry | undefined {

@@ -32,22 +32,27 @@ interface Resolved {
   injector: Injector;
 }
 
+/** A page's class and view: the class a stand-in stands for and the views that come later load side by side. */
+export async function classAndView(views: ViewResolver, page: PageClass): Promise<{ component: PageClass; view: ViewFactory | undefined }> {
+  const [component] = await Promise.all([pageClassOf(page), views.loadLater()]);
+  return { component, view: await views.find(component) };
+}
+
 async function resolve(source: PageSource, page: PageRef): Promise<Resolved | undefined> {
   if (typeof page === 'function') {
-    // A page class that comes later and the views that come later load side by side.
-    const [component] = await Promise.all([pageClassOf(page), source.views.loadLater()]);
-    const view = await source.views.find(component);
+    const { component, view } = await classAndView(source.views, page);
     if (!view) {
       reportError(`Cannot open ${page.name || 'a page'}: it has no view among the app's entry views.`);
       return undefined;
     }
     return { component, view, injector: source.injector };
   }
-  const links = typeof page === 'string' && page !== '' ? await source.deepLinks?.registry() : undefined;
-  const link = typeof page === 'string' && page !== '' ? links?.find(page) : undefined;
+  const name = typeof page === 'string' && page !== '' ? page : undefined;
+  const links = name !== undefined ? await source.deepLinks?.registry() : undefined;
+  const link = name !== undefined ? links?.find(name) : undefined;
   if (!links || !link) {
     reportError(
-      typeof page === 'string' && page !== ''
+      name !== undefined
         ? `Cannot open page "${page}": no page has that name or segment.`
         : 'Cannot open a page: no page class, name or segment was given.',
     );

@@ -21,21 +21,26 @@ export class HttpClient {
     return {
       subscribe: (next, error) => {
         const request = new AbortController();
-        // Sending and reading come in a chunk of their own the first time: only the article
+        const { signal } = request;
+        // withUpdate reports a handler that throws and runs the update step after it either
+        // way; after an unsubscribe neither handler is called.
+        const settle = (run: () => void): void => {
+          if (!signal.aborted) withUpdate(run)();
+        };
+        const unsent = (cause: unknown): Promise<never> => Promise.reject<never>({ url, kind: 'network', status: null, message: 'the request could not be sent', cause } satisfies HttpFailure);
+        // Reading the answer comes in a chunk of its own the first time: only the article
         // pages send requests, and the first screen sends none.
-        void import('./http-load').then(
-          ({ sendJson }) => sendJson(this.#fetchFn, url, limits, request, next, error),
-          (cause: unknown) => reportUnsent(url, request.signal, cause, error),
-        );
+        import('./http-load')
+          .then(({ loadJson }) => (signal.aborted ? undefined : loadJson(this.#fetchFn, url, limits, signal)), unsent)
+          .then(
+            (data) => settle(() => next(data)),
+            (failure: HttpFailure) => {
+              if (error) settle(() => error(failure));
+              else if (!signal.aborted) console.warn(`GET ${url} failed: ${failure.message}`);
+            },
+          );
         return { unsubscribe: () => request.abort() };
       },
     };
   }
-}
-
-function reportUnsent(url: string, signal: AbortSignal, cause: unknown, error: ((failure: HttpFailure) => void) | undefined): void {
-  if (signal.aborted) return;
-  const failure: HttpFailure = { url, kind: 'network', status: null, message: 'the request could not be sent', cause };
-  if (error) withUpdate(() => error(failure))();
-  else console.warn(`GET ${url} failed: ${failure.message}`);
 }

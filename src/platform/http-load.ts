@@ -1,36 +1,9 @@
-// Sending a GET and reading its JSON answer: the failures it can end in, and the byte limit
-// on its body.
-import { withUpdate } from '@framework';
+// Reading the JSON answer to a GET: the failures it can end in, and the byte limit on its
+// body.
 import type { FetchFunction, HttpFailure, RequestLimits } from './http-types';
 
-/**
- * Sends the request and hands its outcome to `next` or `error` (a failure without `error` is
- * a warning), once, unless `request` has been aborted: then neither is called.
- */
-export function sendJson(
-  fetchFn: FetchFunction,
-  url: string,
-  limits: RequestLimits,
-  request: AbortController,
-  next: (data: unknown) => void,
-  error: ((failure: HttpFailure) => void) | undefined,
-): void {
-  const { signal } = request;
-  if (signal.aborted) return;
-  // withUpdate reports a handler that throws and runs the update step after it either way.
-  const settle = (run: () => void): void => {
-    if (!signal.aborted) withUpdate(run)();
-  };
-  loadJson(fetchFn, url, limits, signal).then(
-    (data) => settle(() => next(data)),
-    (failure: HttpFailure) => {
-      if (error) settle(() => error(failure));
-      else if (!signal.aborted) console.warn(`GET ${url} failed: ${failure.message}`);
-    },
-  );
-}
-
-async function loadJson(fetchFn: FetchFunction, url: string, limits: RequestLimits, signal: AbortSignal): Promise<unknown> {
+/** The JSON answer to a GET of `url`, or the failure it ended in. */
+export async function loadJson(fetchFn: FetchFunction, url: string, limits: RequestLimits, signal: AbortSignal): Promise<unknown> {
   let response: Response;
   let text: string;
   try {

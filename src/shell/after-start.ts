@@ -1,6 +1,7 @@
-// What start-up leaves until the first screen has been painted: the classes and views of the other pages,
-// the table of lesson loaders, the lesson renderer (once the app is idle) and the handling of
-// links in lesson text. Fetched ahead, so that the first lesson opened waits for its own chunk.
+// What start-up leaves until the first screen has been painted: the classes and views of the
+// other pages, the table of lesson loaders, the lesson renderer (once the app is idle) and the
+// handling of links in lesson text. Fetched ahead, so that the first lesson opened waits for
+// its own chunk.
 import { afterPaint } from '@framework';
 import { loadEntryViews } from './app-module';
 
