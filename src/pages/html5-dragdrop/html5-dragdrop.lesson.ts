@@ -87,6 +87,7 @@ export default lesson(
 
 <html>
    <head>
+      <title>A Draggable Box</title>
       <style>
          .box {
             float: left;
@@ -136,6 +137,7 @@ export default lesson(
 
 <html>
    <head>
+      <title>Dropping the Boxes</title>
       <style>
          .box {
             float: left;

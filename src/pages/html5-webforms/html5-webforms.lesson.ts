@@ -79,6 +79,7 @@ export default lesson(
 <html>
 
    <head>
+      <title>Adding Two Numbers</title>
       <script type = "text/javascript">
          function add(form) {
             form.elements["total"].value = form.elements["a"].valueAsNumber + form.elements["b"].valueAsNumber;
