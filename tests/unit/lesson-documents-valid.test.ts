@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { HtmlValidate, type ConfigData } from 'html-validate';
 import { parse } from 'parse5';
-import type { Block, Flow, Inline, SampleNode } from '../../src/content/blocks';
+import type { Block, Flow, ListItem, SampleNode } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
 
 // html-validate's "standard" preset holds the rules that the HTML standard itself sets (content
@@ -123,7 +123,7 @@ const isWholeDocument = (text: string): boolean => /^\s*(<!doctype\s|<html[\s>])
 const sampleText = (nodes: readonly SampleNode[]): string =>
   nodes.map((node) => ('label' in node ? node.label.map(([, text]) => text).join('') : node[1])).join('');
 
-function inlineText(inline: Inline | Flow): string {
+function inlineText(inline: Flow | ListItem): string {
   if (typeof inline === 'string') return inline;
   switch (inline.kind) {
     case 'label':

@@ -35,7 +35,7 @@ export default lesson(
     attribute('data-XXXX', 'User Defined', 'Custom attributes that authors define for themselves; their names must begin with "data-".'),
     attribute('draggable', 'true, false', 'Specifies whether the user may drag the element; without it the browser decides (images and links can be dragged, other elements not).'),
     attribute('height', 'Numeric Value', 'Specifies the height in pixels of an image, video, canvas, iframe, embed, object or image input, or of a source element inside a picture element; on tables and table cells it is obsolete, where style sheets do this.'),
-    attribute('hidden', 'hidden, until-found', 'Hides the element; with until-found the browser reveals it when a find-in-page search or a link to a fragment reaches its content.'),
+    attribute('hidden', 'hidden, until-found', 'Hides the element; with until-found the browser reveals it when a find-in-page search or a link to a fragment reaches its content. A browser that does not know until-found keeps the element hidden, as with plain hidden.'),
     attribute('id', 'User Defined', 'Names the element, so that style sheets and scripts can refer to it.'),
     attribute('item', 'List of elements', 'Grouped elements into an item in an early draft of microdata; browsers never supported it, and itemscope took its place.'),
     attribute('itemprop', 'List of property names', 'Names the property or properties that the element adds to a microdata item.'),

@@ -45,7 +45,7 @@ export default lesson(
    </p>
 </form>
 ...`),
-  p('A browser shows this form with three labelled text fields, a choice of two labelled radio buttons and two buttons: one sends the form, the other restores the values that the fields had when the page loaded. A label is tied to its field either by a for attribute that names the field\'s id or by holding the field inside it, as the radio buttons do; a tap on the label then focuses or selects the field. Only fields with a name attribute are sent; the id only ties a field to its label.'),
+  p('A browser shows this form with three labelled text fields, a choice of two labelled radio buttons and two buttons: one sends the form, the other restores the values that the fields had when the page loaded. A label is tied to its field either by a for attribute that names the field\'s id or by holding the field inside it, as the radio buttons do; a tap on the label then focuses or selects the field. Of these fields, only those with a name attribute are sent; the id only ties a field to its label.'),
   h2('The <input> element in HTML5'),
   p('Besides the types above, HTML5 gives the type attribute of input elements twelve new values: search, tel and color, for a search field, a telephone-number field and a colour picker, and the following nine −'),
   descTable(
