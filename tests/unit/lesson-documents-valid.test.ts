@@ -1,7 +1,7 @@
 // Every sample that is a whole document (it starts with a doctype or <html>), as the learner
 // sees it in the built lesson (the text of its token spans), is a conforming HTML document.
 // The only faults allowed are the obsolete features that the sample's own lesson teaches as
-// obsolete, each listed below with the lesson's words that say so.
+// obsolete, each listed below with the lesson's words that say so, and the faults of PENDING.
 import { describe, expect, it } from 'vitest';
 import { HtmlValidate, type ConfigData } from 'html-validate';
 import { parse } from 'parse5';
@@ -13,8 +13,10 @@ import type { LessonModule } from '../../src/content/content-view';
 // and none of its style or accessibility preferences. Its element table asks for a few things
 // that the standard only recommends (lang on <html>, title on frames and embeds), which are
 // switched off here; and the HTML parser treats <bgsound> as a void element, as the table does
-// not. The doctype is required as the standard requires it. parse5's parse errors add the
-// standard's syntax errors.
+// not. The doctype is required, as the standard requires it, and so are known element names.
+// Unknown attributes stay unchecked: the element table lacks many that the standard defines
+// (name on <input>, for one), so an attribute that no version of HTML had, such as height on
+// <table>, goes unnoticed here. parse5's parse errors add the standard's syntax errors.
 const CONFIG: ConfigData = {
   root: true,
   extends: ['html-validate:standard'],
@@ -191,23 +193,33 @@ async function findings(text: string): Promise<Omit<Finding, 'sample'>[]> {
   return found;
 }
 
-async function lessonFindings(blocks: readonly Block[]): Promise<Finding[]> {
-  const found: Finding[] = [];
+interface DocumentSample {
+  /** Place among the lesson's highlighted samples, or "plain N" for its Nth plain sample. */
+  readonly sample: string;
+  readonly text: string;
+}
+
+/** The lesson's samples that are whole documents, as the learner sees them. */
+function documentSamples(blocks: readonly Block[]): DocumentSample[] {
+  const documents: DocumentSample[] = [];
   let code = 0;
   let plain = 0;
   for (const block of blocks) {
-    let text: string | undefined;
-    let sample = '';
     if (block.kind === 'code') {
       code += 1;
-      text = sampleText(block.nodes);
-      sample = String(code);
+      const text = sampleText(block.nodes);
+      if (isWholeDocument(text)) documents.push({ sample: String(code), text });
     } else if (block.kind === 'plain' && typeof block.content === 'string') {
       plain += 1;
-      text = block.content;
-      sample = `plain ${plain}`;
+      if (isWholeDocument(block.content)) documents.push({ sample: `plain ${plain}`, text: block.content });
     }
-    if (text === undefined || !isWholeDocument(text)) continue;
+  }
+  return documents;
+}
+
+async function lessonFindings(blocks: readonly Block[]): Promise<Finding[]> {
+  const found: Finding[] = [];
+  for (const { sample, text } of documentSamples(blocks)) {
     for (const finding of await findings(text)) found.push({ sample, ...finding });
   }
   return found;
@@ -218,9 +230,10 @@ const lessons = Object.entries(LESSONS)
   .sort((a, b) => a.segment.localeCompare(b.segment));
 
 describe('whole-document samples pass the HTML validator', () => {
-  it('finds every lesson, and every whole-document sample of both courses', () => {
-    expect(lessons.length).toBeGreaterThan(50);
-    expect(lessons.map(({ segment }) => segment)).toEqual(expect.arrayContaining(['html-overview', 'html5-overview']));
+  it('reads the built samples of both courses', () => {
+    const documents = (course: RegExp) => lessons.filter(({ segment }) => course.test(segment)).flatMap(({ blocks }) => documentSamples(blocks));
+    expect(documents(/^html-/).length).toBeGreaterThan(100);
+    expect(documents(/^html5-/).length).toBeGreaterThan(30);
   });
 
   it.each(lessons)('$segment: only what the lesson teaches as obsolete', async ({ segment, blocks }) => {
