@@ -86,7 +86,7 @@ export default lesson(
   p('The following are the important attributes of the <frame> tag −'),
   descTable(
     ATTRIBUTES,
-    row(p(b('src')), p('The address of the document that is loaded into the frame; any URL may be given.')),
+    row(p(b('src')), p('The address of the document that is loaded into the frame; any URL may be given, but a site can forbid being shown in a frame, and then the frame shows an error instead of the page.')),
     row(p(b('name')), p('A name for the frame. Links in other frames name it in their target attribute to load a document into this frame.')),
     row(p(b('frameborder')), p('Whether this frame shows a border, "1" or "0"; it overrides the frameborder attribute of the <frameset> tag.')),
     row(p(b('marginwidth')), p('The space, in pixels, between the left and right borders of the frame and its content.')),
