@@ -138,7 +138,7 @@ export default lesson(
   ),
   h2('Multi-line text input controls'),
   p(
-    'When the user may need to write more than one sentence, a multi-line text input is the right control. It is made with the HTML <textarea> tag. Any text between its start and end tags, line breaks and indentation included, is its initial value (except a single line break right after the start tag, which the browser drops), which is sent with the form unless the user changes it; a hint to the user belongs in the placeholder attribute, which shows while the box is empty and is never sent.',
+    'When the user may need to write more than one sentence, a multi-line text input is the right control. It is made with the HTML <textarea> tag. Any text between its start and end tags, line breaks and indentation included, is its initial value, except a single line break right after the start tag, which the browser drops. That value is sent with the form unless the user changes it; a hint to the user belongs in the placeholder attribute, which shows while the box is empty and is never sent.',
   ),
   h3('Example'),
   p('Here is a basic multi-line text input that takes a description −'),

@@ -140,7 +140,7 @@ export default lesson(
   p('Besides the name of a frame, the target attribute takes a few special values −'),
   descTable(
     { form: 'html', head: 'Value & Description' },
-    row(p(b('_self')), p('Opens the document in the same frame as the link; this is the default.')),
+    row(p(b('_self')), p('Opens the document in the same frame as the link; this is the default, unless a <base target> in the head of the page names another.')),
     row(p(b('_blank')), p('Opens the document in a new browser window or tab.')),
     row(p(b('_parent')), p('Opens the document in the frameset that holds the frame of the link.')),
     row(p(b('_top')), p('Opens the document in the whole window, replacing every frame.')),

@@ -183,6 +183,6 @@ export default lesson(
     ),
   ),
   p(
-    'All coordinates are counted in pixels from the upper-left corner of the image as the page shows it, which is (0,0). They do not grow or shrink with the image: when a width or a style shows the image larger or smaller than its own size, the hotspots stay where the numbers put them and no longer cover the parts of the picture they were meant for. Each shape has an address of its own, given in its href attribute. To find the coordinates of points on an image, open it in any image editing program, which shows the position of the pointer as you move it; those readings fit the image shown at its own size, as in the example above.',
+    'All coordinates are counted in pixels from the upper-left corner of the image as the page shows it, which is (0,0). They do not grow or shrink with the image: when a width attribute or a style shows the image larger or smaller than its own size, the hotspots stay where the numbers put them and no longer cover the parts of the picture they were meant for. Each shape has an address of its own, given in its href attribute. To find the coordinates of points on an image, open it in any image editing program, which shows the position of the pointer as you move it; those readings fit the image shown at its own size, as in the example above.',
   ),
 );
