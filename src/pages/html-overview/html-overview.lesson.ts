@@ -94,7 +94,7 @@ export default lesson(
 
 </html>`),
   p(
-    'The lines written between <!-- and --> are comments, notes that the browser does not show; here they stand for the tags of the head and of the body, which are explained in the coming chapters. First, the next section looks at the document type declaration, the line that every document starts with.',
+    'The lines between <!-- and --> are comments, which the browser does not show; here they stand for the tags of the head and of the body, explained in the coming chapters. First, the next section looks at the document type declaration.',
   ),
   h2('The <!DOCTYPE> Declaration'),
   p(
