@@ -94,7 +94,7 @@ export default lesson(
 
 </html>`),
   p(
-    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. A document should have one <base> tag; if it has more, the first one with an href attribute gives the base URL, the first one with a target attribute gives the default target of links, and the others are ignored. The tag should come before every other element of the head that holds an address.',
+    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. A document may have at most one <base> tag, and most pages have none; if a page has more all the same, the first one with an href attribute gives the base URL, the first one with a target attribute gives the default target of links, and the others are ignored. The tag should come before every other element of the head that holds an address.',
   ),
   h2('The HTML <link> Tag'),
   p(

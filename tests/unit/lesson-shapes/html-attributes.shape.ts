@@ -17,7 +17,7 @@ const shape: LessonShape = {
     ['h2', 'Core Attributes'],
     ['p'],
     ['ul'],
-    ['h3', 'The Id Attribute'],
+    ['h3', 'The id Attribute'],
     ['p'],
     ['ul'],
     ['p'],
