@@ -1,7 +1,7 @@
 // Every sample that is a whole document (it starts with a doctype or <html>), as the learner
 // sees it in the built lesson (the text of its token spans), is a conforming HTML document.
 // The only faults allowed are the obsolete features that the sample's own lesson teaches as
-// obsolete, each listed below with the lesson's words that say so, and the faults of PENDING.
+// obsolete, each listed below with the lesson's words that say so.
 import { describe, expect, it } from 'vitest';
 import { HtmlValidate, type ConfigData } from 'html-validate';
 import { parse } from 'parse5';
@@ -50,10 +50,13 @@ const taught = (lesson: string, feature: string, says: string, ...explains: stri
  */
 const TAUGHT_AS_OBSOLETE: readonly Taught[] = [
   taught('html-attributes', 'align', 'HTML5 made align obsolete in favour of style sheets', '"align" is deprecated'),
-  taught('html-background', 'bgcolor', 'The bgcolor attribute is obsolete in HTML5.', '"bgcolor" is deprecated'),
+  taught('html-background', 'bgcolor', 'The bgcolor attribute is obsolete in HTML5', '"bgcolor" is deprecated'),
   taught('html-background', 'background', 'The background attribute is obsolete in HTML5.', '"background" is deprecated'),
+  taught('html-background', 'width on <table>', 'and so is the width attribute of the tables in these samples', '"width" is deprecated on <table>'),
   taught('html-basictags', '<center>', 'It is obsolete: HTML5 removed it', '<center>'),
   taught('html-colors', 'bgcolor and text', 'These color attributes are obsolete in HTML5', '"bgcolor" is deprecated', '"text" is deprecated'),
+  // An obsolete element has no place in any content model, hence the second message.
+  taught('html-colors', '<font>', 'and so is the <font> tag that the samples use', '<font>', '<font> element is not permitted as content under <td>'),
   taught('html-comments', 'a space in "<!--"', 'The comment in the next document is not valid', 'Raw "<" must be encoded', 'parse error: invalid-first-character-of-tag-name'),
   taught('html-comments', '<comment>', 'The <comment> tag was never part of any HTML standard', '<comment>'),
   taught('html-embedmultimedia', '<bgsound>', 'The bgsound tag is obsolete', '<bgsound>'),
@@ -91,31 +94,6 @@ const TAUGHT_AS_OBSOLETE: readonly Taught[] = [
   taught('html-tables', 'bgcolor', 'The attribute is obsolete in HTML5, where the background-color property of a style sheet does the same job', '"bgcolor" is deprecated'),
   taught('html-tables', 'cellpadding and cellspacing', 'Both are obsolete in HTML5, where the border-spacing property of the table', '"cellpadding" is deprecated', '"cellspacing" is deprecated'),
   taught('html-tables', 'width on <table>', 'Neither attribute is part of HTML5, which leaves sizes to style sheets', '"width" is deprecated on <table>'),
-];
-
-/**
- * Faults in samples of the HTML course that its lessons do not teach: fixed in those lessons
- * after this list was written, it is emptied then. Each is a lesson, the sample's place among
- * its highlighted samples, and the validator's message.
- */
-const PENDING: readonly { readonly lesson: string; readonly sample: number; readonly message: string }[] = [
-  // The skeleton has no doctype, and no title in its head.
-  { lesson: 'html-overview', sample: 2, message: 'Document is missing doctype' },
-  { lesson: 'html-overview', sample: 2, message: 'parse error: missing-doctype' },
-  { lesson: 'html-overview', sample: 2, message: '<head> element must have <title> as content' },
-  // width = "100%" on the tables, which the lesson does not call obsolete.
-  { lesson: 'html-background', sample: 1, message: 'Attribute "width" is deprecated on <table> element' },
-  { lesson: 'html-background', sample: 2, message: 'Attribute "width" is deprecated on <table> element' },
-  { lesson: 'html-background', sample: 3, message: 'Attribute "width" is deprecated on <table> element' },
-  // The lesson calls the color attributes obsolete, but never the <font> tag.
-  { lesson: 'html-colors', sample: 1, message: '<font> is deprecated: use CSS instead' },
-  { lesson: 'html-colors', sample: 1, message: '<font> element is not permitted as content under <td>' },
-  { lesson: 'html-colors', sample: 2, message: '<font> is deprecated: use CSS instead' },
-  { lesson: 'html-colors', sample: 2, message: '<font> element is not permitted as content under <td>' },
-  // border = "0" on the linked images, which the lesson does not call obsolete.
-  { lesson: 'html-imagelinks', sample: 1, message: 'Attribute "border" is deprecated on <img> element' },
-  { lesson: 'html-imagelinks', sample: 2, message: 'Attribute "border" is deprecated on <img> element' },
-  { lesson: 'html-imagelinks', sample: 3, message: 'Attribute "border" is deprecated on <img> element' },
 ];
 
 const LESSONS = import.meta.glob<LessonModule>('../../src/pages/*/*.lesson.ts', { eager: true });
@@ -247,13 +225,8 @@ describe('whole-document samples pass the HTML validator', () => {
         `${segment}: ${entry.feature} still stands in a sample (else drop its row)`,
       ).toBe(true);
     }
-    const pending = PENDING.filter((entry) => entry.lesson === segment);
-    for (const entry of pending) {
-      expect(found, `pending in ${segment}, sample ${entry.sample} (else drop it)`).toContainEqual(expect.objectContaining({ sample: String(entry.sample), message: entry.message }));
-    }
     const faults = found
       .filter(({ message }) => !mine.some((entry) => entry.explains.some((part) => message.includes(part))))
-      .filter(({ sample, message }) => !pending.some((entry) => String(entry.sample) === sample && entry.message === message))
       .map(({ sample, line, message }) => `sample ${sample}, line ${line}: ${message}`);
     expect(faults).toEqual([]);
   });

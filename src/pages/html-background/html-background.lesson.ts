@@ -10,7 +10,7 @@ export default lesson(
   // 6
   h2('HTML Background with Colors'),
   p('The ', b('bgcolor'), ' attribute sets the background color of the page body; of tables, their row groups (<thead>, <tbody> and <tfoot>), rows, columns (<colgroup> and <col>) and cells; and of the <marquee> tag. Other tags ignore it.'),
-  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is obsolete in HTML5. Browsers still obey it, but new pages use the background-color property of style sheets.'),
+  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is obsolete in HTML5, and so is the width attribute of the tables in these samples. Browsers still obey both, but new pages use the background-color and width properties of style sheets.'),
   p('Here is the syntax of the attribute on a tag that takes it.'),
   plain(`<tagname bgcolor = "color_value"...>`),
   // 11

@@ -9,7 +9,7 @@ export default lesson(
   p(
     'Colors are very important to give your website a good look and feel. You can set colors for the whole page on the <body> tag, or set them for single elements with the ',
     b('bgcolor'),
-    ' attribute. These color attributes are obsolete in HTML5: browsers still obey them, but new pages set colors with style sheets, as the end of this chapter shows.',
+    ' attribute. These color attributes are obsolete in HTML5, and so is the <font> tag that the samples use to color a piece of text: browsers still obey them, but new pages set colors with style sheets, as the end of this chapter shows.',
   ),
   p('The <body> tag has the following attributes, which set different colors −'),
   // 5
