@@ -6,7 +6,8 @@ import { Injector, provideValue, type Provider } from './injector';
 import { NavParams } from './nav-params';
 import { PageEntry } from './page-entry';
 import type { DeepLinkSource } from './deep-link-source';
-import type { ViewResolver } from './view';
+import { pageHost, type ViewResolver } from './view';
+import type { DeepLinkEntry, PageModuleRef } from './page-modules';
 import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
 import { renderForApp } from './app-scope';
 import { pageClassOf } from './later-page';
@@ -58,10 +59,26 @@ async function resolve(source: PageSource, page: PageRef): Promise<Resolved | un
     );
     return undefined;
   }
-  const module = await links.load(link);
+  let module: PageModuleRef;
+  try {
+    module = await links.load(link);
+  } catch (error) {
+    return byViewInstead(source, link, error);
+  }
   const view = module.views.resolve(module.page);
   if (!view) throw new Error(`The page module of "${link.name}" holds no view of its page.`);
   return { component: module.page, view, injector: module.injector };
+}
+
+/**
+ * A deep-linked page whose module could not be loaded (the web view is offline) opens the
+ * way a tap opens it, by its view among the app's own, when that is at hand: then it fails
+ * as a tap does, showing what it could not load and a retry, instead of not opening at all.
+ */
+async function byViewInstead(source: PageSource, link: DeepLinkEntry, error: unknown): Promise<Resolved> {
+  const view = await source.views.findByHost(pageHost(link.segment));
+  if (!view) throw error;
+  return { component: view.component, view, injector: source.injector };
 }
 
 /**

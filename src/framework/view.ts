@@ -90,6 +90,13 @@ export class ViewResolver {
     await this.#loadLater();
     return this.resolve(component) ?? this.#parent?.find(component);
   }
+
+  /** The view with this host element, once the later views have loaded (when they can). */
+  async findByHost(selector: string): Promise<ViewFactory | undefined> {
+    await this.#loadLater?.().catch(() => undefined);
+    for (const view of this.#byComponent.values()) if (view.selector === selector) return view;
+    return this.#parent?.findByHost(selector);
+  }
 }
 
 /** The host element of a page's view: "page-" and its segment. */
