@@ -19,6 +19,5 @@ export { Header, Navbar, Title, MenuToggle, Content, Card, Menu, Backdrop } from
 export { Icon, registerIcons, registerIconLoader } from './icon';
 export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, type AppRef } from './app';
 export { bindText, bindAttribute, bindEffect } from './bindings';
-export { currentScope, renderInScope, ViewScope } from './scope';
-export { keepRenderContext } from './app-scope';
+export { ViewScope, rendering, renderWithin, keepRenderContext } from './render-context';
 export { loadOnce } from './load-once';

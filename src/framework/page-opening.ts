@@ -9,7 +9,6 @@ import type { DeepLinkSource } from './deep-link-source';
 import { pageHost, type ViewResolver } from './view';
 import type { DeepLinkEntry, PageModuleRef } from './page-modules';
 import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
-import { renderForApp } from './app-scope';
 import { pageClassOf } from './later-page';
 
 /** Where pages come from: the entry views by class, the deep links by name or segment. */
@@ -112,7 +111,7 @@ function createEntry(stack: OpeningStack, source: PageSource, resolved: Resolved
     onRelease: (release) => entry?.onRelease(release) ?? pendingReleases.push(release),
     back: () => stack.back(),
   };
-  const view = renderForApp(app, () => resolved.view.create(instance, context));
+  const view = resolved.view.create(instance, context, app);
   const created = new PageEntry(resolved.component, instance, view, params, (host) => source.deepLinks?.loaded()?.findByHost(host)?.segment);
   entry = created;
   for (const release of pendingReleases) created.onRelease(release);

@@ -2,8 +2,7 @@
 // the page context, and the navigator that every navigation stack is.
 import type { Injectable } from './injector';
 import type { NavParams } from './nav-params';
-import type { ViewScope } from './scope';
-import type { ErrorReporter } from './update';
+import type { BindingScope, ErrorReporter } from './update';
 
 export type PageClass<P extends object = object> = Injectable<P>;
 
@@ -19,7 +18,7 @@ export interface PageHooks {
 
 export interface ViewInstance {
   readonly host: HTMLElement;
-  readonly scope: ViewScope;
+  readonly scope: BindingScope;
   /** Settles once the view holds everything it shows (some views load their content). */
   readonly ready: Promise<void> | undefined;
 }
@@ -99,7 +98,8 @@ export interface ViewFactory<P extends object = object> {
   readonly component: PageClass<P>;
   /** The name of the view's host element. */
   readonly selector: string;
-  create(page: P, context: PageContext): ViewInstance;
+  /** Renders the view for the app it belongs to (none in tests of a view alone). */
+  create(page: P, context: PageContext, app?: App): ViewInstance;
   /** Starts loading what the view will need, ahead of its first opening. */
   prefetch?(): void;
 }

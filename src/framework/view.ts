@@ -1,15 +1,8 @@
 // A view factory renders a page's view for one instance of its class, inside a host
 // element named after the page ("page-" and the segment).
-import { ViewScope, renderInScope } from './scope';
+import { ViewScope, renderWithin } from './render-context';
 import { loadOnce } from './load-once';
 import type { PageClass, PageContext, ViewFactory } from './types';
-
-let currentContext: PageContext | undefined;
-
-export function currentPage(): PageContext {
-  if (!currentContext) throw new Error('This component belongs in a page view.');
-  return currentContext;
-}
 
 export interface ViewContent {
   node: Node;
@@ -26,22 +19,16 @@ export function defineView<P extends object>(
     component,
     selector,
     prefetch,
-    create(page, context) {
+    create(page, context, app) {
       const scope = new ViewScope();
       const host = document.createElement(selector);
-      const previous = currentContext;
-      currentContext = context;
-      try {
-        const content = renderInScope(scope, () => render(page, context));
-        if (content instanceof Node) {
-          host.appendChild(content);
-          return { host, scope, ready: undefined };
-        }
-        host.appendChild(content.node);
-        return { host, scope, ready: content.ready };
-      } finally {
-        currentContext = previous;
+      const content = renderWithin({ scope, app, page: context }, () => render(page, context));
+      if (content instanceof Node) {
+        host.appendChild(content);
+        return { host, scope, ready: undefined };
       }
+      host.appendChild(content.node);
+      return { host, scope, ready: content.ready };
     },
   };
 }
