@@ -1,22 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Injector,
-  NavController,
-  NavParams,
-  ViewResolver,
-  defineView,
-  provideValue,
-  runUpdate,
-  type DeepLinkEntry,
-  type ModuleLoader,
-  type PageClass,
-  type PageContext,
-  type PageModuleFactory,
-  type PageRef,
-  type Token,
-} from '@framework';
-import { reportTo } from '../../src/framework/update';
+import { NavController, NavParams, defineView, type DeepLinkEntry, type ModuleLoader, type PageClass, type PageContext, type PageRef } from '@framework';
+import { Injector, provideValue, type Token } from '../../src/framework/injector';
+import { ViewResolver } from '../../src/framework/view';
+import type { PageModuleFactory } from '../../src/framework/page-modules';
+import { reportTo, runUpdate } from '../../src/framework/update';
 import { DeepLinkRegistry } from '../../src/framework/deep-links';
 import { definePageModule, moduleLoaderFrom } from '@framework/page-modules';
 import { deepLinksAtHand } from '../../src/framework/deep-link-source';

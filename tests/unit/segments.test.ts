@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Injector, NavController, NavParams, ViewResolver, provideValue } from '@framework';
+import { NavController, NavParams } from '@framework';
+import { Injector, provideValue } from '../../src/framework/injector';
+import { ViewResolver } from '../../src/framework/view';
 import { segmentOf } from '../../src/common/segments';
 import { loadChildrenOf } from '../../src/common/page-module-refs';
 import { deepLinkConfig, moduleLoader as pageModuleLoader } from '../../src/shell/deep-link-table';
