@@ -33,12 +33,12 @@ export function defineView<P extends object>(
   };
 }
 
-/** A page's view whose host the app names (after the page's row), so that no page writes its own. */
-export type PageView = (host: string) => ViewFactory;
+/** A page's view whose segment the app gives (from the page's row), so that no page names its own host. */
+export type PageView = (segment: string) => ViewFactory;
 
 export function pageView<P extends object>(component: PageClass<P>, render: (page: P, context: PageContext) => Node | ViewContent, prefetch?: () => void): PageView {
   // A view is only ever given instances of its own page class, which the list of views cannot say.
-  return (host) => defineView(component, host, render, prefetch) as unknown as ViewFactory;
+  return (segment) => defineView(component, pageHost(segment), render, prefetch) as unknown as ViewFactory;
 }
 
 /** Views that are loaded once they are needed: for the pages that the first screen does not show. */

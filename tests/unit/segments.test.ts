@@ -3,10 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { NavController, NavParams } from '@framework';
 import { Injector, provideValue } from '../../src/framework/injector';
 import { ViewResolver } from '../../src/framework/view';
-import { segmentOf } from '../../src/common/segments';
-import { loadChildrenOf } from '../../src/common/page-module-refs';
-import { deepLinkConfig, moduleLoader as pageModuleLoader } from '../../src/shell/deep-link-table';
-import { entryViews } from '../../src/shell/entry-views';
+import { loadChildrenOf, segmentOf } from '../../src/common/pages';
+import { deepLinkConfig, entryViews, moduleLoader as pageModuleLoader } from '../../src/shell/page-views';
 import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../support/pages';
 import { present } from '../support/present';
 
