@@ -2,13 +2,13 @@
 // name or segment), create the instance with its stack and parameters, create the view
 // and wait until it holds its content. Nothing here touches the stack.
 import { attachScope, reportError } from './update';
-import { Injector, provideValue, type Provider } from './injector';
+import { Injector, provideValue } from './injector';
 import { NavParams } from './nav-params';
 import { PageEntry } from './page-entry';
 import type { DeepLinkSource } from './deep-link-source';
 import { pageHost, type ViewResolver } from './view';
 import type { DeepLinkEntry, PageModuleRef } from './page-modules';
-import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
+import type { App, OpeningStack, PageClass, PageContext, PageRef, ViewFactory } from './types';
 import { pageClassOf } from './later-page';
 
 /** Where pages come from: the entry views by class, the deep links by name or segment. */
@@ -16,14 +16,6 @@ export interface PageSource {
   readonly injector: Injector;
   readonly views: ViewResolver;
   readonly deepLinks?: DeepLinkSource;
-}
-
-/** What the stack that opens a page gives it: itself, its services and its way back. */
-export interface OpeningStack {
-  readonly nav: Navigator;
-  /** The services every page of the stack is given (the stack itself under its class). */
-  readonly providers: readonly Provider[];
-  back(): void;
 }
 
 interface Resolved {

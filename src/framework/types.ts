@@ -1,6 +1,6 @@
 // The shapes a page author and the framework's parts meet on: pages and their hooks, views,
 // the page context, and the navigator that every navigation stack is.
-import type { Injectable } from './injector';
+import type { Injectable, Provider } from './injector';
 import type { NavParams } from './nav-params';
 import type { BindingScope, ErrorReporter } from './update';
 
@@ -63,6 +63,22 @@ export interface SideMenu {
 export interface OutletNav extends Navigator {
   /** Lets a page class's view start loading its content before it is pushed. */
   prefetch(page: PageRef): void;
+}
+
+/** A stack as the way back sees it. */
+export interface BackStack extends Navigator {
+  /** Drops the page still loading; true when there was one. */
+  cancelPending(): boolean;
+  rootIsHome(): boolean;
+  readonly home: PageRef | undefined;
+}
+
+/** What the stack that opens a page gives it: itself, its services and its way back. */
+export interface OpeningStack {
+  readonly nav: Navigator;
+  /** The services every page of the stack is given (the stack itself under its class). */
+  readonly providers: readonly Provider[];
+  back(): void;
 }
 
 /**

@@ -135,7 +135,7 @@ describe('NavController', () => {
       expect(await after).toBe(nextResult);
       gate.resolve();
       await nextTask();
-      await nav.settled();
+      await nav.whenIdle();
       expect(selectors()).toEqual(stackAfter);
       expect(events.some((event) => event.includes('page-lazy'))).toBe(false);
       expect(nav.isPending()).toBe(false);

@@ -100,7 +100,7 @@ describe('starter list page', () => {
     const firstHost = topHost(nav);
 
     present(firstHost.querySelectorAll<HTMLElement>('ui-list > ui-item')[2], 'the third row').click();
-    await nav.settled();
+    await nav.whenIdle();
 
     expect(nav.length()).toBe(2);
     expect(outlet.children).toHaveLength(2);
