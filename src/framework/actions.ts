@@ -9,7 +9,7 @@ import type { App, PageRef } from './types';
 
 export interface ActionProps {
   /** The page to push when the element is tapped. */
-  navPush?: unknown;
+  navPush?: PageRef;
   /** The parameters the pushed page is given. */
   navParams?: unknown;
   /** Closes the side menu on a tap. */
@@ -35,7 +35,7 @@ function pushOnTap(element: HTMLElement, page: PageRef, params: unknown, app: Ap
 export function applyActions(element: HTMLElement, props: ActionProps): void {
   if (props.navPush === undefined && !props.menuClose) return;
   const { app } = rendering();
-  if (props.navPush !== undefined) pushOnTap(element, props.navPush as PageRef, props.navParams, app);
+  if (props.navPush !== undefined) pushOnTap(element, props.navPush, props.navParams, app);
   // Capture listeners run before ordinary ones on the target itself, so the menu is
   // already closing when the element's own handler starts.
   if (props.menuClose) listen(element, 'click', () => app?.menu.close(), { capture: true });

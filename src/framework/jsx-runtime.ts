@@ -62,7 +62,8 @@ function setProperty(element: HTMLElement, name: string, value: unknown): void {
   }
 }
 
-// eslint-style namespace the TypeScript compiler looks for with the automatic runtime.
+// The JSX namespace that TypeScript looks up in this module, the automatic runtime's import
+// source, for the type of an element and of the properties of an intrinsic tag.
 export declare namespace JSX {
   type Element = Node;
   interface ElementChildrenAttribute { children: unknown }
