@@ -5,7 +5,8 @@
 // (the 60 Hz pass), --trace-runs N (traced start-up rounds for the phase table, default 3),
 // --vsync (measure everything with the display's 60 Hz frame clock; see openSession),
 // --dist DIR (measure another build, e.g. to compare two), --skip
-// start,trace,lessons,theme,memory,60hz (leave measurements out).
+// start,cold,trace,lessons,theme,memory,60hz (leave measurements out; "cold" is start-up
+// with a fresh browser context for every start).
 
 export interface Options {
   readonly runs: number;
