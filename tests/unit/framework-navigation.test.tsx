@@ -305,6 +305,30 @@ describe('NavController', () => {
   });
 });
 
+describe('a deep link whose page module cannot be loaded', () => {
+  it('opens its page by the view with its host among the app\'s views, the later ones included, and only without one fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Error('offline');
+    const importer = vi.fn().mockRejectedValue(offline);
+    const injector = new Injector();
+    const views = new ViewResolver([viewOf(Home, 'page-home')], undefined, async () => [viewOf(Detail, 'page-detail')]);
+    const links = [
+      { ...lazyLink, name: 'DetailPage', segment: 'detail' },
+      { ...lazyLink, name: 'LazyPage', segment: 'lazy' },
+    ];
+    const deepLinks = new DeepLinkRegistry({ links }, moduleLoaderFrom({ './lazy.module.ts': importer }), injector, views);
+    const nav = new NavController({ injector, views, deepLinks: deepLinksAtHand(deepLinks), animate: false });
+
+    expect(await nav.start([{ page: Home }, { page: 'detail' }])).toBe(true);
+    expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-detail']);
+    expect(nav.getActive()?.instance).toBeInstanceOf(Detail);
+    expect(await nav.push('lazy')).toBe(false);
+    expect(nav.length()).toBe(2);
+    expect(error.mock.calls).toEqual([[offline]]);
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('opening a page', () => {
   it('creates a page whose view is at hand within the call, before any promise settles', async () => {
     const { nav, container } = setup();
