@@ -5,9 +5,9 @@
 // and writes the figures as JSON to bench/results/<timestamp>.json. Run it with
 // `npm run bench` (which builds first); options in options.ts. The verdict (exit code 0 or
 // 2) is that of the headline rows; the rows per lesson are information.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { serveStatic, type StaticServer } from './server.ts';
 import { BUDGET, firstScreen, lessonPackaging, repoRoot, splitterTraces, startPageModules } from './sizes.ts';
@@ -63,6 +63,10 @@ export async function main(argv: readonly string[]): Promise<number> {
       { name: 'alone', kind: 'floor', label: 'start page alone', path: SCRIPT_BUILT_START },
       ...PEERS.map((peer): StartVariant => ({ name: peer.name, kind: 'peer', label: peer.label, path: peerPage(peer) })),
     ];
+    if (options.compare) {
+      cpSync(resolve(options.compare), join(floorDir, 'compare'), { recursive: true });
+      variants.push({ name: 'compare', kind: 'build', label: `the app from ${basename(resolve(options.compare))}`, path: 'compare/index.html' });
+    }
     log('checking that every start page shows the DOM of the app once started');
     await checkSameDom(context, origin, variants.filter((variant) => variant.kind !== 'app'));
     const startJs = Object.fromEntries(variants.map((variant) => [variant.name, startPageModules([floorDir, dist], variant.path || 'index.html')]));

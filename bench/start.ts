@@ -14,8 +14,8 @@ export const SCRIPT_BUILT_START = 'floor-start-script.html';
 
 export interface StartVariant {
   readonly name: string;
-  /** The app, a floor built from its DOM (static HTML, the start page alone), or a peer framework's Home. */
-  readonly kind: 'app' | 'floor' | 'peer';
+  /** The app, a floor built from its DOM (static HTML, the start page alone), a peer framework's Home, or another build of the app to compare. */
+  readonly kind: 'app' | 'floor' | 'peer' | 'build';
   readonly label: string;
   /** Its start page, from the origin's root ('' for the app's). */
   readonly path: string;
