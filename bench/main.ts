@@ -5,9 +5,9 @@
 // and writes the figures as JSON to bench/results/<timestamp>.json. Run it with
 // `npm run bench` (which builds first); options in options.ts. The verdict (exit code 0 or
 // 2) is that of the headline rows; the rows per lesson are information.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { serveStatic, type StaticServer } from './server.ts';
 import { BUDGET, firstScreen, lessonPackaging, repoRoot, splitterTraces, startPageModules } from './sizes.ts';
@@ -63,6 +63,10 @@ export async function main(argv: readonly string[]): Promise<number> {
       { name: 'alone', kind: 'floor', label: 'start page alone', path: SCRIPT_BUILT_START },
       ...PEERS.map((peer): StartVariant => ({ name: peer.name, kind: 'peer', label: peer.label, path: peerPage(peer) })),
     ];
+    if (options.compare) {
+      cpSync(resolve(options.compare), join(floorDir, 'compare'), { recursive: true });
+      variants.push({ name: 'compare', kind: 'build', label: `the app from ${basename(resolve(options.compare))}`, path: 'compare/index.html' });
+    }
     log('checking that every start page shows the DOM of the app once started');
     await checkSameDom(context, origin, variants.filter((variant) => variant.kind !== 'app'));
     const startJs = Object.fromEntries(variants.map((variant) => [variant.name, startPageModules([floorDir, dist], variant.path || 'index.html')]));
@@ -77,7 +81,9 @@ export async function main(argv: readonly string[]): Promise<number> {
     const lessonRuns = options.lessonRuns ?? Math.max(3, Math.min(15, Math.round(100 / Math.max(1, chosen.length))));
 
     if (!skip('start')) log(`start-up: ${options.runs} rounds of ${variants.map((variant) => variant.label).join(', ')}`);
-    const start = skip('start') ? undefined : await measureStart(context, origin, variants, options.runs);
+    const start = skip('start') ? undefined : await measureStart({ warm: context }, origin, variants, options.runs);
+    if (!skip('cold')) log(`start-up, cold: ${options.runs} rounds, a fresh browser context for every start`);
+    const startCold = skip('cold') ? undefined : await measureStart({ cold: browser }, origin, variants, options.runs);
 
     let phases: StartTraceResult | undefined;
     if (!skip('trace')) {
@@ -123,11 +129,12 @@ export async function main(argv: readonly string[]): Promise<number> {
       }
     }
 
-    const rows = rowsOf({ start, lessons, atDisplayRate, theme, memory, sizes, packaging, largestLesson, splitter });
+    const rows = rowsOf({ start, startCold, lessons, atDisplayRate, theme, memory, sizes, packaging, largestLesson, splitter });
     const passed = rows.headlines.every((row) => row.result !== 'FAIL');
     const seconds = (Date.now() - began) / 1000;
     if (phases) process.stdout.write(`\n${formatPhases(phases)}\n`);
     if (start) process.stdout.write(`\n${formatStartTable(start, startJs)}\n`);
+    if (startCold) process.stdout.write(`\n${formatStartTable(startCold, startJs)}\n`);
     process.stdout.write(`\nheadline figures (these decide):\n${formatTable(rows.headlines)}\n`);
     process.stdout.write(`\nfor information (a row per lesson is the median of ${lessonRuns} runs, ${CONFIRM_RUNS} for a lesson measured again; app: first screen / complete):\n${formatTable(rows.information)}\n`);
     for (const problem of packaging.problems) process.stdout.write(`  packaging: ${problem}\n`);
@@ -151,6 +158,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       passed,
       table: rows,
       start,
+      startCold,
       startJs,
       startPhases: phases,
       lessons,

@@ -4,8 +4,11 @@
 // (push/pop cycles, default 500), --lessons seg,seg (only these lessons), --display-runs N
 // (the 60 Hz pass), --trace-runs N (traced start-up rounds for the phase table, default 3),
 // --vsync (measure everything with the display's 60 Hz frame clock; see openSession),
-// --dist DIR (measure another build, e.g. to compare two), --skip
-// start,trace,lessons,theme,memory,60hz (leave measurements out).
+// --dist DIR (measure another build, e.g. to compare two), --compare DIR (another build of
+// the app, started in the same start-up rounds beside it, so that a change to the build is
+// measured under the same load of the machine; it shows in the start-up tables), --skip
+// start,cold,trace,lessons,theme,memory,60hz (leave measurements out; "cold" is start-up
+// with a fresh browser context for every start).
 
 export interface Options {
   readonly runs: number;
@@ -16,6 +19,7 @@ export interface Options {
   readonly lessons: readonly string[] | undefined;
   readonly vsync: boolean;
   readonly dist: string | undefined;
+  readonly compare: string | undefined;
   readonly skip: readonly string[];
   readonly traceRuns: number;
 }
@@ -41,6 +45,7 @@ export function parseOptions(argv: readonly string[]): Options {
     lessons: value('--lessons')?.split(',').filter(Boolean),
     vsync: argv.includes('--vsync'),
     dist: value('--dist'),
+    compare: value('--compare'),
     skip: value('--skip')?.split(',') ?? [],
     traceRuns: count('--trace-runs', 3, 1) ?? 3,
   };
