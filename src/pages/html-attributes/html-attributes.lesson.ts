@@ -221,7 +221,7 @@ export default lesson(
       td('align'),
       td('right, left, center'),
       td(
-        'Obsolete: on paragraphs, headings, divisions and the parts of a table, aligns their content horizontally (use the text-align style instead); on an image, left and right float it to that side (use the float style); on a table, left and right float it, and center centres it (use margin-inline: auto)',
+        'Obsolete: on paragraphs, headings, divisions and the row groups, rows and cells of a table, aligns their content horizontally (use the text-align style instead); on an image, left and right float it to that side (use the float style); on a table, left and right float it, and center centres it (use margin-inline: auto)',
       ),
     ),
     tr(td('valign'), td('top, middle, bottom'), td('Obsolete: on table cells, rows and row groups, aligns their content vertically (use the vertical-align style instead)')),
