@@ -137,8 +137,8 @@ export default lesson(
   p(
     'Style sheets are not taught here; this example only shows what attributes are and how they can be used to format the content of an element.',
   ),
-  h2('Internationalization Attributes'),
-  p('Every HTML element can carry the internationalization attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
+  h2('Internationalisation Attributes'),
+  p('Every HTML element can carry the internationalisation attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
   ul(li('dir'), li('lang'), li('xml:lang')),
   // 35
   h3('The dir Attribute'),
