@@ -137,8 +137,8 @@ export default lesson(
   p(
     'Style sheets are not taught here; this example only shows what attributes are and how they can be used to format the content of an element.',
   ),
-  h2('Internationalization Attributes'),
-  p('Every HTML element can carry the internationalization attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
+  h2('Internationalisation Attributes'),
+  p('Every HTML element can carry the internationalisation attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
   ul(li('dir'), li('lang'), li('xml:lang')),
   // 35
   h3('The dir Attribute'),
@@ -212,7 +212,7 @@ export default lesson(
   ),
   h2('Generic Attributes'),
   p(
-    'Here is a table of some other attributes that you will meet on many HTML tags. The first four are obsolete in HTML5: browsers still obey them, but only on the elements that had them in HTML 4 (the table names the main ones), and new pages use style sheets instead.',
+    'Here is a table of some other attributes that you will meet on many HTML tags. The first four are obsolete in HTML5: browsers still obey them, but only on certain elements, the main ones named in the table, and new pages use style sheets instead.',
   ),
   // 50
   grid(
@@ -221,10 +221,10 @@ export default lesson(
       td('align'),
       td('right, left, center'),
       td(
-        'Obsolete: on paragraphs, headings, divisions and the parts of a table, aligns their content horizontally (use the text-align style instead); on an image, left and right float it to that side (use the float style); on a table, left and right float it, and center centres it (use margin-inline: auto)',
+        'Obsolete: on paragraphs, headings, divisions and the row groups, rows and cells of a table, aligns their content horizontally (use the text-align style instead); on an image, left and right float it to that side (use the float style); on a table, left and right float it, and center centres it (use margin-inline: auto)',
       ),
     ),
-    tr(td('valign'), td('top, middle, bottom'), td('Obsolete: on table cells, rows, row groups and columns, aligns their content vertically (use the vertical-align style instead)')),
+    tr(td('valign'), td('top, middle, bottom'), td('Obsolete: on table cells, rows and row groups, aligns their content vertically (use the vertical-align style instead)')),
     tr(td('bgcolor'), td('colour names, hexadecimal values'), td('Obsolete: on the body, tables, rows and cells, places a background colour behind the element (use the background-color style instead)')),
     tr(td('background'), td('URL'), td('Obsolete: on the body, tables, rows and cells, places a background image behind the element (use the background-image style instead)')),
     tr(td('id'), td('User Defined'), td('Names an element uniquely, for use with style sheets, scripts and links to a part of a page')),

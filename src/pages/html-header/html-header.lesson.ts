@@ -4,15 +4,16 @@ export default lesson(
   /* 1 */ h1('HTML - Header'),
   /* 2 */ hr(),
   /* 3 */ p('An earlier chapter showed that a typical HTML document has the following structure −'),
-  /* 4 */ code(`Document declaration tag
+  /* 4 */ code(`<!DOCTYPE html>
 <html>
 
    <head>
-      Document header related tags
+      <title>The document title</title>
+      <!-- further tags that belong in the document head -->
    </head>
 
    <body>
-      Document body related tags
+      <!-- tags that belong in the document body -->
    </body>
 
 </html>`),

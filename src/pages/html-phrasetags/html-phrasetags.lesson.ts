@@ -12,18 +12,18 @@ export default lesson(
   ),
 
   // 4
-  h2('Emphasized Text'),
+  h2('Emphasised Text'),
   p('Text placed inside an ', b('<em>...</em>'), ' element is stressed: it is read with emphasis, and browsers show it in italics.'),
   h3('Example'),
   code(`<!DOCTYPE html>
 <html>
 
    <head>
-      <title>Emphasized Text Example</title>
+      <title>Emphasised Text Example</title>
    </head>
 
    <body>
-      <p>The following word is <em>emphasized</em>.</p>
+      <p>The following word is <em>emphasised</em>.</p>
    </body>
 
 </html>`),

@@ -22,7 +22,7 @@ export default lesson(
         'Fires when the mouse pointer first moves over an element while a drag is under way. Under the standard, a listener that cancels this event makes the element the current drop target; whether a drop is allowed there is decided by the dragover event. Every current browser allows the drop once dragover is cancelled, and cancelling dragenter too does no harm.',
       ),
     ),
-    row(p(b('dragover')), p('Fires again and again, every few hundred milliseconds, while the mouse pointer is over an element during a drag. A listener that cancels this event tells the browser that a drop is allowed here; it must cancel it every time it fires, or the drop is refused.')),
+    row(p(b('dragover')), p('Fires again and again, every few hundred milliseconds, while the mouse pointer is over an element during a drag. A listener that cancels this event tells the browser that a drop is allowed here; it must cancel it every time it fires, since the browser goes by the last dragover before the drop: if that one is not cancelled, the drop is refused.')),
     row(p(b('dragleave')), p('Fires when the mouse pointer leaves an element during a drag. A listener should remove any highlighting or insertion markers that it showed as drop feedback.')),
     row(p(b('drag')), p('Fires on the dragged object again and again, every few hundred milliseconds, for as long as it is being dragged.')),
     row(p(b('drop')), p('Fires on the element where the drop takes place at the end of the drag. A listener retrieves the dragged data and inserts it at the drop location.')),

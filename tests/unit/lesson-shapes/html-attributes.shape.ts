@@ -37,7 +37,7 @@ const shape: LessonShape = {
     ['p'],
     ['code', { lines: 12, spans: 39, classes: DOCUMENT }],
     ['p'],
-    ['h2', 'Internationalization Attributes'],
+    ['h2', 'Internationalisation Attributes'],
     ['p'],
     ['ul'],
     ['h3', 'The dir Attribute'],
