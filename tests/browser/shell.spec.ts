@@ -72,6 +72,25 @@ test.describe('side menu', () => {
     for (const icon of await app.menu.locator('ui-icon').all()) await expect(icon.locator('svg path')).toHaveCount(1);
   });
 
+  test('each row is named by its text alone, and the header bar\'s buttons, which have no text, by their labels', async ({ app }) => {
+    await app.open();
+    await app.openMenu();
+    const rows = [
+      { role: 'button', name: 'Home' },
+      { role: 'button', name: 'Privacy' },
+      { role: 'button', name: 'More Learning Apps' },
+      { role: 'link', name: 'Rate app' },
+      { role: 'link', name: 'More apps' },
+      { role: 'button', name: 'Share app' },
+      { role: 'button', name: 'Dark Theme' },
+    ] as const;
+    for (const { role, name } of rows) await expect(app.menu.getByRole(role, { name, exact: true }), `${role} "${name}"`).toHaveCount(1);
+    await expect(app.menuButton()).toBeVisible();
+    await app.open('privacy');
+    await app.shows('page-privacy');
+    await expect(app.backButton()).toBeVisible();
+  });
+
   test('"Rate app" and "More apps" are store links that leave the menu open and the stack alone', async ({ app, page }) => {
     await app.open();
     await app.openMenu();

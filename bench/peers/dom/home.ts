@@ -20,7 +20,7 @@ function icon(name: string, className?: string): HTMLElement {
   const path = document.createElementNS(SVG, 'path');
   path.setAttribute('d', icons[name] ?? '');
   svg.append(path);
-  return el('ui-icon', { name, role: 'img', 'aria-label': name, ...(className ? { class: className } : {}) }, svg);
+  return el('ui-icon', { name, 'aria-hidden': 'true', ...(className ? { class: className } : {}) }, svg);
 }
 
 /** A non-button element that acts as a button: tab stop, Enter and Space press it. */

@@ -37,7 +37,7 @@ function pressOnKey(event: KeyboardEvent): void {
 
 function Icon({ name, class: className }: { name: string; class?: string }) {
   return (
-    <ui-icon name={name} role="img" aria-label={name} class={className}>
+    <ui-icon name={name} aria-hidden="true" class={className}>
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d={icons[name]} />
       </svg>
