@@ -92,7 +92,7 @@ function buildMenu(): void {
   );
   themeRow.id = 'change';
   menuRows.append(
-    el('div', { class: 'home-header' }, el('div', {}, el('img', { class: 'home-header-logo', alt: '', src: `${IMAGES}logo.png` }), el('br'), el('h5', {}, APP_NAME))),
+    el('div', { class: 'home-header' }, el('div', {}, el('img', { class: 'home-header-logo', alt: '', src: `${IMAGES}logo-100.png`, srcset: `${IMAGES}logo-100.png 2x, ${IMAGES}logo-150.png 3x` }), el('br'), el('h5', {}, APP_NAME))),
     el(
       'ui-list',
       { class: 'icon-circle', 'no-lines': '' },
