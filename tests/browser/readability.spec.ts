@@ -202,13 +202,40 @@ function tablesApart(page: Page): Promise<string[]> {
   });
 }
 
-/** The table check at each phone width, in the theme the outlet has now. */
+/**
+ * Words of the top page's table cells, of up to eight characters and no hyphen (tags, types,
+ * entity names), that are broken across lines: on a common phone a short column keeps its
+ * words whole, and only long code names break.
+ */
+function brokenShortWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
+    const found: string[] = [];
+    for (const cell of Array.from(top?.querySelectorAll('ui-content td, ui-content th') ?? [])) {
+      const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode() as Text | null; node; node = texts.nextNode() as Text | null) {
+        for (const word of node.data.matchAll(/[^\s-]{2,8}(?![^\s-])/g)) {
+          if (word.index > 0 && !/[\s-]/.test(node.data[word.index - 1]!)) continue;
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size > 1) found.push(word[0]);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** The table checks at each phone width, in the theme the outlet has now. */
 async function tablesApartOnPhones(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const width of [320, 360, 390]) {
     await page.setViewportSize({ width, height: 740 });
     for (const part of await tablesApart(page)) found.push(`${width}px: ${part}`);
   }
+  const broken = await brokenShortWords(page);
+  if (broken.length) found.push(`390px: short words broken in table cells: ${[...new Set(broken)].join(' ')}`);
   return found;
 }
 
@@ -216,7 +243,7 @@ const EVERY_PAGE = [{ segment: undefined, title: 'Home' }, ...DEEP_LINKS.map((li
 
 test.describe('every page reads whole from phone to tablet width, in both themes', () => {
   for (const { segment, title } of EVERY_PAGE) {
-    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault, table rows whole on a phone, table widths where they are read`, async ({ app, page }) => {
+    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault, table rows whole and short words unbroken on a phone, table widths where they are read`, async ({ app, page }) => {
       await app.open(segment);
       for (const theme of THEMES) {
         await useTheme(app, theme);
