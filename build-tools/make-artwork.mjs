@@ -1,5 +1,7 @@
 // Regenerates the app's artwork from the SVG drawings below:
-//   public/assets/imgs/logo.png       512 x 512, transparent corners
+//   public/assets/imgs/logo.png       512 x 512, transparent corners: the manifest's icon
+//   public/assets/imgs/logo-<n>.png   the logo at twice and three times each size it is
+//                                     shown at (src/common/logo.ts), n pixels square
 //   public/assets/imgs/html-code.jpg  800 x 400, the Home cards' picture
 //   public/assets/icon/favicon.ico    32 x 32 and 16 x 16 PNG images
 //   public/assets/imgs/no-wifi.png    the offline notice's picture
@@ -146,6 +148,10 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? 
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   writeFileSync(out('imgs/logo.png'), await render(page, logo(8, 22), 512, 512, 'png'));
+  // The header bands' 50 px and the course rows' 18 px, whose strokes are bolder.
+  for (const [shown, stroke] of [[50, 8], [18, 10]]) {
+    for (const size of [shown * 2, shown * 3]) writeFileSync(out(`imgs/logo-${size}.png`), await render(page, logo(stroke, 22), size, size, 'png'));
+  }
   writeFileSync(out('imgs/html-code.jpg'), await render(page, card(), 800, 400, 'jpeg'));
   const icon32 = await render(page, logo(10, 18), 32, 32, 'png');
   const icon16 = await render(page, logo(12, 14), 16, 16, 'png');

@@ -1,7 +1,8 @@
 // The view of a course index: the course's lessons as a striped list under a header band.
 import { Content, For, Header, Icon, MenuToggle, NavController, NavParams, Navbar, Title, pageView, type PageClass, type PageView } from '@framework';
 import { ItemButton, List } from '@framework/lists';
-import { IMAGE_BASE, imageUrl } from '../platform/image-url';
+import { IMAGE_BASE } from '../platform/image-url';
+import { logoSrc, logoSrcset } from './logo';
 import { stripe } from './stripes';
 import { contentPage } from './content-pages';
 import { PAGES, type CourseName } from './pages';
@@ -62,7 +63,7 @@ export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, 
       <Content>
         <div class="home-header">
           <div>
-            <img class="home-header-logo" alt="" src={imageUrl(page.imagePath, 'logo.png')} />
+            <img class="home-header-logo" alt="" src={logoSrc(page.imagePath, 50)} srcset={logoSrcset(page.imagePath, 50)} />
             <br />
             <h5>{courseTitle}</h5>
           </div>
@@ -71,7 +72,7 @@ export function courseIndexView<P extends CourseIndex>(component: PageClass<P>, 
           <For each={() => page.posts}>
             {(entry: CourseEntry) => (
               <ItemButton class={entry.class ?? ''} navPush={entry.component}>
-                <img class="list-logo" alt="" src={imageUrl(page.imagePath, 'logo.png')} />
+                <img class="list-logo" alt="" src={logoSrc(page.imagePath, 18)} srcset={logoSrcset(page.imagePath, 18)} />
                 {'- ' + entry.title}
               </ItemButton>
             )}

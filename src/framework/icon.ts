@@ -40,8 +40,9 @@ function loadSet(name: string): Promise<void> | undefined {
 export function Icon(props: { name: string; class?: string; item?: 'start' | 'end' }): Node {
   const element = document.createElement('ui-icon');
   element.setAttribute('name', props.name);
-  element.setAttribute('role', 'img');
-  element.setAttribute('aria-label', props.name);
+  // An icon stands beside the text that names its row, or in a button named by its own
+  // label: a name of its own would only be read out before that text.
+  element.setAttribute('aria-hidden', 'true');
   if (props.class !== undefined) element.setAttribute('class', props.class);
   if (props.item) element.setAttribute('slot', props.item);
   const path = ICONS.get(props.name);

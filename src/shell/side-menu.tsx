@@ -3,7 +3,7 @@
 import { For, Icon, registerIcons, type PageClass } from '@framework';
 import { ItemButton, ItemLink, List } from '@framework/lists';
 import { menuIcons } from '../theme/menu-icons';
-import { imageUrl } from '../platform/image-url';
+import { logoSrc, logoSrcset } from '../common/logo';
 import { APP_PACKAGE, DEVELOPER_ID, storeDetailsLink, storeDeveloperLink } from '../common/store-links';
 export interface MenuEntry {
   readonly title: string;
@@ -27,7 +27,7 @@ export function menuContent(root: MenuOwner): Node {
     <>
       <div class="home-header">
         <div>
-          <img class="home-header-logo" alt="" src={imageUrl(root.imagePath, 'logo.png')} />
+          <img class="home-header-logo" alt="" src={logoSrc(root.imagePath, 50)} srcset={logoSrcset(root.imagePath, 50)} />
           <br />
           <h5>Sorrelin</h5>
         </div>

@@ -41,4 +41,21 @@ test.describe('More Apps List', () => {
       expect((await page.request.get(new URL(src, page.url()).href)).status(), src).toBe(200);
     }
   });
+
+  test('on a tablet the rows stand in the column of the course indexes, centred', async ({ app, page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    const column = (host: string) =>
+      page.locator(`${host} ui-list`).evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        return { width: Math.round(box.width), left: Math.round(box.left), right: Math.round(innerWidth - box.right) };
+      });
+    await app.open('vintry-home');
+    await app.shows('page-vintry-home');
+    const course = await column('page-vintry-home');
+    await app.open('apps-list');
+    await app.shows('page-apps-list');
+    await expect(page.locator('page-apps-list ui-list > a')).toHaveCount(19);
+    expect(await column('page-apps-list')).toEqual(course);
+    expect(course.width).toBeLessThanOrEqual(640);
+  });
 });

@@ -49,7 +49,7 @@ test.describe('course indexes', () => {
       await app.shows(`page-${course.segment}`);
       await expectText(app.toolbarTitle(`page-${course.segment}`), course.title);
       await expectText(host.locator('ui-content .home-header h5'), course.title);
-      await expect(host.locator('.home-header img.home-header-logo')).toHaveAttribute('src', '../../assets/imgs/logo.png');
+      await expect(host.locator('.home-header img.home-header-logo')).toHaveAttribute('src', '../../assets/imgs/logo-100.png');
 
       const rows = await host.locator('ui-content ui-list > ui-item').evaluateAll((items) =>
         items.map((item) => ({
@@ -62,7 +62,7 @@ test.describe('course indexes', () => {
         course.rows.map((row, index) => ({
           text: '- ' + row.title,
           class: index % 2 === 0 ? 'gray' : '',
-          logo: ['list-logo ../../assets/imgs/logo.png ""'],
+          logo: ['list-logo ../../assets/imgs/logo-36.png ""'],
         })),
       );
       expect(rows.at(-1)?.class, 'the last row is striped').toBe('gray');

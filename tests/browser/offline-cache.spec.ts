@@ -81,7 +81,9 @@ test.describe('once registered, with the network cut', () => {
     const cached = await cachedUrls(page);
     expect(cached.slice(0, PRECACHED.length)).toEqual(PRECACHED.map((file) => new URL(file, baseURL).href));
     const later = cached.slice(PRECACHED.length).map((url) => new URL(url).pathname);
-    expect(later).toEqual(expect.arrayContaining([expect.stringMatching(/^\/build\/chunks\/html-tables\.lesson-.*\.js$/), '/assets/imgs/html-code.jpg']));
+    // The logo at each size the app shows it at, too.
+    const logos = ['/assets/imgs/logo-100.png', '/assets/imgs/logo-150.png', '/assets/imgs/logo-36.png', '/assets/imgs/logo-54.png'];
+    expect(later).toEqual(expect.arrayContaining([expect.stringMatching(/^\/build\/chunks\/html-tables\.lesson-.*\.js$/), '/assets/imgs/html-code.jpg', ...logos]));
     expect(later).not.toContain('/build/cache-toolkit.js');
 
     // Nothing has gone through the worker before this load, so only the pre-cache can answer it.

@@ -100,6 +100,23 @@ test.describe('Projects page', () => {
     await expect(page.locator('page-projects .card-items')).toHaveCount(5);
   });
 
+  test('the article\'s header bar, which has no title, draws nothing beside the back button', async ({ app, page, site }) => {
+    site.posts = FIVE;
+    await app.open('projects');
+    await page.locator(CARDS).first().click();
+    await app.shows('page-projects-show');
+    await expect(app.outlet).toHaveClass('light-theme');
+    const title = app.toolbarTitle('page-projects-show');
+    await expect(title).toHaveText('');
+    const drawn = await title.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const painted = style.backgroundImage !== 'none' || style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.borderStyle !== 'none';
+      return painted && box.width > 0 && box.height > 0 ? `${Math.round(box.width)}x${Math.round(box.height)} px of ${style.background}` : 'nothing';
+    });
+    expect(drawn).toBe('nothing');
+  });
+
   test('an answer that arrives after the article was left changes nothing and breaks nothing', async ({ app, page, site, consoleLog }) => {
     site.posts = FIVE;
     await app.open('projects');
@@ -314,7 +331,8 @@ test.describe('remote HTML stays inside its own box', () => {
   });
 
   test('a wide table scrolls in its own box, the paragraphs stay put, and from 720px the column is 40rem', async ({ app, page, site }) => {
-    site.posts = [post(42, 'Wide', `<p>Before.</p><table><tr>${'<td>averyveryverylongcellword</td>'.repeat(8)}</tr></table><p>After.</p>`)];
+    // Header words stay whole, so these eight make the table wider than a phone.
+    site.posts = [post(42, 'Wide', `<p>Before.</p><table><tr>${'<th>averyveryverylongcellword</th>'.repeat(8)}</tr></table><p>After.</p>`)];
     await app.open('projects');
     await page.locator(CARDS).first().click();
     await app.shows('page-projects-show');

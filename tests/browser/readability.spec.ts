@@ -157,17 +157,100 @@ function misspentTableWidths(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Tables of the top page, at the width the screen has now, that part a row's name from the
+ * rest of it or cut a text: a table wider than its box whose first column leaves the box
+ * (or the screen) when the table is panned to its end, or shows what passes beneath it; and
+ * a cell whose text runs past the cell's own edges.
+ */
+function tablesApart(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
+    const found: string[] = [];
+    for (const [index, table] of Array.from(top?.querySelectorAll<HTMLElement>('ui-content table') ?? []).entries()) {
+      const rows = Array.from(table.querySelectorAll('tr')).filter((row) => row.children.length > 0);
+      const name = `table ${index + 1} ("${(rows[0]?.textContent ?? '').trim().slice(0, 30)}")`;
+      for (const cell of Array.from(table.querySelectorAll<HTMLElement>('th, td'))) {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const text = range.getBoundingClientRect();
+        const box = cell.getBoundingClientRect();
+        if (text.width > 0 && (text.left < box.left - 1 || text.right > box.right + 1)) {
+          found.push(`${name}: "${(cell.textContent ?? '').trim().slice(0, 30)}" runs ${Math.round(Math.max(box.left - text.left, text.right - box.right))}px out of its cell`);
+        }
+      }
+      if (table.scrollWidth <= table.clientWidth + 1) continue;
+      const before = table.scrollLeft;
+      table.scrollLeft = table.scrollWidth;
+      const shown = table.getBoundingClientRect();
+      const left = Math.max(0, shown.left + table.clientLeft);
+      const right = Math.min(innerWidth, shown.left + table.clientLeft + table.clientWidth);
+      const firsts = rows.map((row) => row.children[0]!);
+      const away = firsts.filter((first) => {
+        const box = first.getBoundingClientRect();
+        return box.left < left - 1 || box.right > right + 1;
+      });
+      const seeThrough = firsts.filter((first) => !first.hasAttribute('bgcolor') && !/^rgb\(/.test(getComputedStyle(first).backgroundColor));
+      const panned = `${name}, panned to its end in a box from ${Math.round(left)} to ${Math.round(right)}px`;
+      if (away[0]) {
+        const box = away[0].getBoundingClientRect();
+        found.push(`${panned}: ${away.length} of ${firsts.length} first cells outside it, "${(away[0].textContent ?? '').trim()}" at ${Math.round(box.left)} to ${Math.round(box.right)}px`);
+      } else if (seeThrough.length) found.push(`${panned}: ${seeThrough.length} first cells show what passes beneath them`);
+      table.scrollLeft = before;
+    }
+    return found;
+  });
+}
+
+/**
+ * Words of the top page's table cells, of up to eight characters and no hyphen (tags, types,
+ * entity names), that are broken across lines: on a common phone a short column keeps its
+ * words whole, and only long code names break.
+ */
+function brokenShortWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
+    const found: string[] = [];
+    for (const cell of Array.from(top?.querySelectorAll('ui-content td, ui-content th') ?? [])) {
+      const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode() as Text | null; node; node = texts.nextNode() as Text | null) {
+        for (const word of node.data.matchAll(/[^\s-]{2,8}(?![^\s-])/g)) {
+          if (word.index > 0 && !/[\s-]/.test(node.data[word.index - 1]!)) continue;
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size > 1) found.push(word[0]);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** The table checks at each phone width, in the theme the outlet has now. */
+async function tablesApartOnPhones(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const width of [320, 360, 390]) {
+    await page.setViewportSize({ width, height: 740 });
+    for (const part of await tablesApart(page)) found.push(`${width}px: ${part}`);
+  }
+  const broken = await brokenShortWords(page);
+  if (broken.length) found.push(`390px: short words broken in table cells: ${[...new Set(broken)].join(' ')}`);
+  return found;
+}
+
 const EVERY_PAGE = [{ segment: undefined, title: 'Home' }, ...DEEP_LINKS.map((link) => ({ segment: link.segment, title: link.segment }))];
 
 test.describe('every page reads whole from phone to tablet width, in both themes', () => {
   for (const { segment, title } of EVERY_PAGE) {
-    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault, table widths where they are read`, async ({ app, page }) => {
+    test(`${title}: nothing clipped at 320, 360, 390 and 820 px, no serious access fault, table rows whole and short words unbroken on a phone, table widths where they are read`, async ({ app, page }) => {
       await app.open(segment);
       for (const theme of THEMES) {
         await useTheme(app, theme);
         await page.setViewportSize({ width: 390, height: 844 });
         expect.soft(await accessFaults(page), `${theme}: access faults`).toEqual([]);
         expect.soft(await clippedAtEveryWidth(page), `${theme}: clipped content`).toEqual([]);
+        expect.soft(await tablesApartOnPhones(page), `${theme}: tables that part a row or cut a text`).toEqual([]);
       }
       for (const width of [360, 820]) {
         await page.setViewportSize({ width, height: 740 });
@@ -183,6 +266,7 @@ async function expectReadable(page: Page, what: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   expect.soft(await accessFaults(page), `${what}, ${theme}: access faults`).toEqual([]);
   expect.soft(await clippedAtEveryWidth(page), `${what}, ${theme}: clipped content`).toEqual([]);
+  expect.soft(await tablesApartOnPhones(page), `${what}, ${theme}: tables that part a row or cut a text`).toEqual([]);
   await page.setViewportSize({ width: 390, height: 844 });
 }
 

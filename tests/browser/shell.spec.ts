@@ -1,4 +1,5 @@
 import { test, expect, expectText, AD_UNIT_ID, BANNER_FAILURE, STORE_BASE } from './support/app';
+import { HTML5_COURSE } from '../support/pages';
 
 const DETAILS_LINK = `${STORE_BASE}/store/apps/details?id=com.velmora.sorrelin`;
 const DEVELOPER_LINK = `${STORE_BASE}/store/apps/developer?id=Velmora`;
@@ -42,7 +43,7 @@ test.describe('side menu', () => {
     await app.open();
     await app.openMenu();
     await expect(app.menu.locator('.home-header h5')).toHaveText('Sorrelin');
-    await expect(app.menu.locator('.home-header img.home-header-logo')).toHaveAttribute('src', '../../assets/imgs/logo.png');
+    await expect(app.menu.locator('.home-header img.home-header-logo')).toHaveAttribute('src', '../../assets/imgs/logo-100.png');
     await expect(app.menu.locator('.home-header img.home-header-logo')).toHaveJSProperty('complete', true);
     expect(await app.menu.locator('.home-header img.home-header-logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
@@ -70,6 +71,25 @@ test.describe('side menu', () => {
     await expect(list.locator('#change')).toHaveText('Dark Theme');
     // Every icon of the menu is drawn, not just named.
     for (const icon of await app.menu.locator('ui-icon').all()) await expect(icon.locator('svg path')).toHaveCount(1);
+  });
+
+  test('each row is named by its text alone, and the header bar\'s buttons, which have no text, by their labels', async ({ app }) => {
+    await app.open();
+    await app.openMenu();
+    const rows = [
+      { role: 'button', name: 'Home' },
+      { role: 'button', name: 'Privacy' },
+      { role: 'button', name: 'More Learning Apps' },
+      { role: 'link', name: 'Rate app' },
+      { role: 'link', name: 'More apps' },
+      { role: 'button', name: 'Share app' },
+      { role: 'button', name: 'Dark Theme' },
+    ] as const;
+    for (const { role, name } of rows) await expect(app.menu.getByRole(role, { name, exact: true }), `${role} "${name}"`).toHaveCount(1);
+    await expect(app.menuButton()).toBeVisible();
+    await app.open('privacy');
+    await app.shows('page-privacy');
+    await expect(app.backButton()).toBeVisible();
   });
 
   test('"Rate app" and "More apps" are store links that leave the menu open and the stack alone', async ({ app, page }) => {
@@ -173,3 +193,31 @@ test.describe('menu entries', () => {
     });
   }
 });
+
+for (const density of [2, 3]) {
+  test.describe(`the logo, on a screen of ${density} pixels to a CSS pixel`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test(`comes in a file of ${density} times the size it is shown at, in the menu band, a course band and the course rows`, async ({ app, page }) => {
+      await app.open(HTML5_COURSE.segment);
+      await app.shows(`page-${HTML5_COURSE.segment}`);
+      const logos = page.locator(`ui-menu .home-header-logo, page-${HTML5_COURSE.segment} :is(.home-header-logo, .list-logo)`);
+      await expect(logos).toHaveCount(2 + HTML5_COURSE.rows.length);
+      const served = await logos.evaluateAll((images) =>
+        Promise.all(
+          (images as HTMLImageElement[]).map(async (image) => {
+            await image.decode();
+            // The file's own pixels: an image chosen from a srcset reports its size over its density.
+            const file = new Image();
+            file.src = image.currentSrc;
+            await file.decode();
+            const shown = image.getBoundingClientRect();
+            return `${image.className}: ${file.naturalWidth / shown.width} x ${file.naturalHeight / shown.height}`;
+          }),
+        ),
+      );
+      const expected = (name: string) => `${name}: ${density} x ${density}`;
+      expect(served).toEqual([expected('home-header-logo'), expected('home-header-logo'), ...HTML5_COURSE.rows.map(() => expected('list-logo'))]);
+    });
+  });
+}

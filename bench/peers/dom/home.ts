@@ -20,7 +20,7 @@ function icon(name: string, className?: string): HTMLElement {
   const path = document.createElementNS(SVG, 'path');
   path.setAttribute('d', icons[name] ?? '');
   svg.append(path);
-  return el('ui-icon', { name, role: 'img', 'aria-label': name, ...(className ? { class: className } : {}) }, svg);
+  return el('ui-icon', { name, 'aria-hidden': 'true', ...(className ? { class: className } : {}) }, svg);
 }
 
 /** A non-button element that acts as a button: tab stop, Enter and Space press it. */
@@ -92,7 +92,7 @@ function buildMenu(): void {
   );
   themeRow.id = 'change';
   menuRows.append(
-    el('div', { class: 'home-header' }, el('div', {}, el('img', { class: 'home-header-logo', alt: '', src: `${IMAGES}logo.png` }), el('br'), el('h5', {}, APP_NAME))),
+    el('div', { class: 'home-header' }, el('div', {}, el('img', { class: 'home-header-logo', alt: '', src: `${IMAGES}logo-100.png`, srcset: `${IMAGES}logo-100.png 2x, ${IMAGES}logo-150.png 3x` }), el('br'), el('h5', {}, APP_NAME))),
     el(
       'ui-list',
       { class: 'icon-circle', 'no-lines': '' },

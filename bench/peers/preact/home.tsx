@@ -37,7 +37,7 @@ function pressOnKey(event: KeyboardEvent): void {
 
 function Icon({ name, class: className }: { name: string; class?: string }) {
   return (
-    <ui-icon name={name} role="img" aria-label={name} class={className}>
+    <ui-icon name={name} aria-hidden="true" class={className}>
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d={icons[name]} />
       </svg>
@@ -65,7 +65,7 @@ function SideMenu({ themeButton, onClose, onTheme }: { themeButton: string; onCl
     <>
       <div class="home-header">
         <div>
-          <img class="home-header-logo" alt="" src={`${IMAGES}logo.png`} />
+          <img class="home-header-logo" alt="" src={`${IMAGES}logo-100.png`} srcset={`${IMAGES}logo-100.png 2x, ${IMAGES}logo-150.png 3x`} />
           <br />
           <h5>{APP_NAME}</h5>
         </div>
