@@ -106,7 +106,7 @@ export default lesson(
     'A layout made with style sheets is easier to change than a table, and it can let its columns stack one below the other on a small screen. Pages today are laid out this way, with the style sheet layouts flexbox (for a row or a column of sections) and grid (for rows and columns at once). Their main sections are not plain division tags, though, but the HTML5 elements header, nav, main, aside and footer, taught in the HTML5 course: they are laid out like a <div>, and they also tell browsers and screen readers what each part of the page holds. A <div> groups whatever none of them fits.',
   ),
   h3('Example'),
-  p('Here are the two table layouts above combined into one page, a title, three columns and a footer, built from these elements, a division tag around them (and one for each menu's heading) and inline styles −'),
+  p('Here are the two table layouts above combined into one page, a title, three columns and a footer, built from these elements, a division tag around them (and one for each menu’s heading) and inline styles −'),
   code(`<!DOCTYPE html>
 <html>
 
