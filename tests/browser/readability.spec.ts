@@ -203,18 +203,19 @@ function tablesApart(page: Page): Promise<string[]> {
 }
 
 /**
- * Words of the top page's table cells, of up to eight characters and no hyphen (tags, types,
- * entity names), that are broken across lines: on a common phone a short column keeps its
- * words whole, and only long code names break.
+ * Words of the top page's table cells, of up to `longest` characters and no hyphen (tags,
+ * types, entity and colour names), that are broken across lines: on a common phone (eight
+ * characters) a short column keeps its words whole, on the narrowest (six) a short word
+ * still does, and only long code names break.
  */
-function brokenShortWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function brokenShortWords(page: Page, longest: number): Promise<string[]> {
+  return page.evaluate((longest) => {
     const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
     const found: string[] = [];
     for (const cell of Array.from(top?.querySelectorAll('ui-content td, ui-content th') ?? [])) {
       const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
       for (let node = texts.nextNode() as Text | null; node; node = texts.nextNode() as Text | null) {
-        for (const word of node.data.matchAll(/[^\s-]{2,8}(?![^\s-])/g)) {
+        for (const word of node.data.matchAll(new RegExp(`[^\\s-]{2,${longest}}(?![^\\s-])`, 'g'))) {
           if (word.index > 0 && !/[\s-]/.test(node.data[word.index - 1]!)) continue;
           const range = document.createRange();
           range.setStart(node, word.index);
@@ -224,7 +225,7 @@ function brokenShortWords(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, longest);
 }
 
 /** The table checks at each phone width, in the theme the outlet has now. */
@@ -233,9 +234,9 @@ async function tablesApartOnPhones(page: Page): Promise<string[]> {
   for (const width of [320, 360, 390]) {
     await page.setViewportSize({ width, height: 740 });
     for (const part of await tablesApart(page)) found.push(`${width}px: ${part}`);
+    const broken = await brokenShortWords(page, width < 390 ? 6 : 8);
+    if (broken.length) found.push(`${width}px: short words broken in table cells: ${[...new Set(broken)].join(' ')}`);
   }
-  const broken = await brokenShortWords(page);
-  if (broken.length) found.push(`390px: short words broken in table cells: ${[...new Set(broken)].join(' ')}`);
   return found;
 }
 
