@@ -332,8 +332,9 @@ test.describe('header bars', () => {
     test('the new page and its title are there at once, over the page below', async ({ app, page }) => {
       await app.open();
       await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();
-      const top = await page.evaluate(() => document.elementFromPoint(200, 30)?.closest('ui-nav > *')?.localName);
-      expect(top).toBe('page-pellam-basic-main');
+      // What is on top at the first frame that holds the new page: with a slide, the page below.
+      const top = await page.waitForFunction(() => document.querySelector('ui-nav > page-pellam-basic-main') && document.elementFromPoint(200, 30)?.closest('ui-nav > *')?.localName);
+      expect(await top.jsonValue()).toBe('page-pellam-basic-main');
       await expect(app.toolbarTitle('page-pellam-basic-main')).toBeInViewport();
       expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     });
