@@ -21,6 +21,8 @@ const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--d
 // the test's limit, so that a state that never comes fails with its own message.
 const TEST_HANG_MS = 120_000;
 const EXPECT_HANG_MS = 30_000;
+// The demo server builds the demo first.
+const SERVER_HANG_MS = 180_000;
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -48,7 +50,7 @@ export default defineConfig({
     },
   ],
   webServer: [
-    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: REUSE },
-    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: REUSE },
+    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: REUSE, timeout: SERVER_HANG_MS },
+    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: REUSE, timeout: SERVER_HANG_MS },
   ],
 });
