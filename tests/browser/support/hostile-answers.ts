@@ -1,6 +1,7 @@
 // The hostile and odd answers of the article site, one entry a case: the browser tests hold
 // what the user sees with each, and the benchmark measures the longest task while each is
-// shown and left (`bench/hostile.ts`). Both walk a case with `playHostile`.
+// shown and left (`bench/hostile.ts`). Both walk a case with `playHostile`; a new case is one
+// entry of `HOSTILE`.
 import { expect, type AppDriver } from './app.ts';
 import { PostSite, post, type SiteBehaviour, type SitePost } from './post-site.ts';
 import type { Page } from '@playwright/test';
