@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { startPage } from './build-tools/start-page.ts';
 import { splitSamples } from './build-tools/split-samples.ts';
-import { compileHint, startupBundles } from './build-tools/chunks.ts';
+import { startupBundles } from './build-tools/chunks.ts';
 import { pageModules } from './build-tools/page-modules.ts';
 import { plainDynamicImports } from './build-tools/preload-helper.ts';
 
@@ -32,7 +32,6 @@ export default defineConfig(({ mode }) => {
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/chunks/[name]-[hash].js'),
           assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]'),
           codeSplitting: startupBundles(root(entries.main)),
-          postBanner: compileHint,
         },
       },
     },

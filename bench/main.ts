@@ -6,9 +6,9 @@
 // `npm run bench` (which builds first); options in options.ts. The verdict (exit code 0 or
 // 2) is that of the headline rows and of the hostile-answer rows; the rows per lesson are
 // information.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { serveStatic, type StaticServer } from './server.ts';
 import { BUDGET, firstScreen, lessonPackaging, repoRoot, splitterTraces, startPageModules } from './sizes.ts';
@@ -65,6 +65,10 @@ export async function main(argv: readonly string[]): Promise<number> {
       { name: 'alone', kind: 'floor', label: 'start page alone', path: SCRIPT_BUILT_START },
       ...PEERS.map((peer): StartVariant => ({ name: peer.name, kind: 'peer', label: peer.label, path: peerPage(peer) })),
     ];
+    if (options.compare) {
+      cpSync(resolve(options.compare), join(floorDir, 'compare'), { recursive: true });
+      variants.push({ name: 'compare', kind: 'build', label: `the app from ${basename(resolve(options.compare))}`, path: 'compare/index.html' });
+    }
     log('checking that every start page shows the DOM of the app once started');
     await checkSameDom(context, origin, variants.filter((variant) => variant.kind !== 'app'));
     const startJs = Object.fromEntries(variants.map((variant) => [variant.name, startPageModules([floorDir, dist], variant.path || 'index.html')]));
@@ -79,7 +83,9 @@ export async function main(argv: readonly string[]): Promise<number> {
     const lessonRuns = options.lessonRuns ?? Math.max(3, Math.min(15, Math.round(100 / Math.max(1, chosen.length))));
 
     if (!skip('start')) log(`start-up: ${options.runs} rounds of ${variants.map((variant) => variant.label).join(', ')}`);
-    const start = skip('start') ? undefined : await measureStart(context, origin, variants, options.runs);
+    const start = skip('start') ? undefined : await measureStart({ warm: context }, origin, variants, options.runs);
+    if (!skip('cold')) log(`start-up, cold: ${options.runs} rounds, a fresh browser context for every start`);
+    const startCold = skip('cold') ? undefined : await measureStart({ cold: browser }, origin, variants, options.runs);
 
     let phases: StartTraceResult | undefined;
     if (!skip('trace')) {
@@ -131,13 +137,14 @@ export async function main(argv: readonly string[]): Promise<number> {
       }
     }
 
-    const rows = rowsOf({ start, lessons, atDisplayRate, theme, memory, sizes, packaging, largestLesson, splitter });
+    const rows = rowsOf({ start, startCold, lessons, atDisplayRate, theme, memory, sizes, packaging, largestLesson, splitter });
     const hostileTable = hostile ? hostileRows(hostile) : [];
     const judged = [...rows.headlines, ...hostileTable];
     const passed = judged.every((row) => row.result !== 'FAIL');
     const seconds = (Date.now() - began) / 1000;
     if (phases) process.stdout.write(`\n${formatPhases(phases)}\n`);
     if (start) process.stdout.write(`\n${formatStartTable(start, startJs)}\n`);
+    if (startCold) process.stdout.write(`\n${formatStartTable(startCold, startJs)}\n`);
     process.stdout.write(`\nheadline figures (these decide):\n${formatTable(rows.headlines)}\n`);
     process.stdout.write(`\nfor information (a row per lesson is the median of ${lessonRuns} runs, ${CONFIRM_RUNS} for a lesson measured again; app: first screen / complete):\n${formatTable(rows.information)}\n`);
     if (hostile) process.stdout.write(`\nhostile article answers (these decide too; ratio / value: each run's longest task in ms):\n${formatTable(hostileTable)}\n`);
@@ -162,6 +169,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       passed,
       table: { ...rows, hostile: hostileTable },
       start,
+      startCold,
       startJs,
       startPhases: phases,
       lessons,

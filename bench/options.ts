@@ -4,10 +4,13 @@
 // (push/pop cycles, default 500), --lessons seg,seg (only these lessons), --display-runs N
 // (the 60 Hz pass), --trace-runs N (traced start-up rounds for the phase table, default 3),
 // --vsync (measure everything with the display's 60 Hz frame clock; see openSession),
-// --dist DIR (measure another build, e.g. to compare two), --hostile-runs N (runs of each
-// hostile article answer, default 3), --skip start,trace,lessons,theme,memory,60hz,hostile
-// (leave measurements out). A quick run: --runs 3 --lesson-runs 3 --theme-runs 3
-// --display-runs 3 --cycles 50 --trace-runs 1 --hostile-runs 1.
+// --dist DIR (measure another build, e.g. to compare two), --compare DIR (another build of
+// the app, started in the same start-up rounds beside it, so that a change to the build is
+// measured under the same load of the machine; it shows in the start-up tables),
+// --hostile-runs N (runs of each hostile article answer, default 3), --skip
+// start,cold,trace,lessons,theme,memory,60hz,hostile (leave measurements out; "cold" is
+// start-up with a fresh browser context for every start). A quick run: --runs 3
+// --lesson-runs 3 --theme-runs 3 --display-runs 3 --cycles 50 --trace-runs 1 --hostile-runs 1.
 
 export interface Options {
   readonly runs: number;
@@ -18,6 +21,7 @@ export interface Options {
   readonly lessons: readonly string[] | undefined;
   readonly vsync: boolean;
   readonly dist: string | undefined;
+  readonly compare: string | undefined;
   readonly skip: readonly string[];
   readonly traceRuns: number;
   readonly hostileRuns: number;
@@ -44,6 +48,7 @@ export function parseOptions(argv: readonly string[]): Options {
     lessons: value('--lessons')?.split(',').filter(Boolean),
     vsync: argv.includes('--vsync'),
     dist: value('--dist'),
+    compare: value('--compare'),
     skip: value('--skip')?.split(',') ?? [],
     traceRuns: count('--trace-runs', 3, 1) ?? 3,
     hostileRuns: count('--hostile-runs', 3, 1) ?? 3,

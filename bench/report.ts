@@ -27,6 +27,8 @@ export const TARGET = {
 
 export interface Report {
   readonly start: StartResult | undefined;
+  /** Start-up with a fresh browser context for every start. */
+  readonly startCold: StartResult | undefined;
   readonly lessons: readonly LessonResult[];
   readonly atDisplayRate: LessonResult | undefined;
   readonly theme: ThemeResult | undefined;
@@ -64,29 +66,36 @@ export function fasterPeer(start: StartResult): VariantStart | undefined {
   return start.variants.filter((variant) => variant.kind === 'peer').sort((a, b) => a.cards.median - b.cards.median)[0];
 }
 
+/** The start-up rows of one kind of start (warm or cold): the app against the faster peer and against static HTML. */
+function startRows(start: StartResult): Row[] {
+  const rows: Row[] = [];
+  const app = appOf(start);
+  const floor = staticOf(start);
+  const peer = fasterPeer(start);
+  const rounds = `median, IQR of ${start.rounds} rounds`;
+  const kind = start.cold ? 'start, cold (a fresh context per start)' : 'start';
+  // A ratio is taken within each round, where both pages met the same load of the machine.
+  const against = (other: VariantStart, what: string, target: number): Row => {
+    const ratio = roundRatios(app, other);
+    return {
+      figure: `${kind}: cards presented, the app against ${what} (${rounds}; the ratio by round)`,
+      app: spread(app.cards),
+      floor: spread(other.cards),
+      value: ratioWithSpread(ratio),
+      target: `<= ${target.toFixed(1)}x`,
+      result: verdict(ratio.median <= target),
+    };
+  };
+  if (peer) rows.push(against(peer, `the faster peer, ${peer.label}`, TARGET.startPeerRatio));
+  rows.push(against(floor, 'static HTML', TARGET.startStaticRatio));
+  return rows;
+}
+
 function headlines(report: Report): Row[] {
   const rows: Row[] = [];
-  const { start, lessons, memory } = report;
-  if (start) {
-    const app = appOf(start);
-    const floor = staticOf(start);
-    const peer = fasterPeer(start);
-    const rounds = `median, IQR of ${start.rounds} rounds`;
-    // A ratio is taken within each round, where both pages met the same load of the machine.
-    const against = (other: VariantStart, what: string, target: number): Row => {
-      const ratio = roundRatios(app, other);
-      return {
-        figure: `start: cards presented, the app against ${what} (${rounds}; the ratio by round)`,
-        app: spread(app.cards),
-        floor: spread(other.cards),
-        value: ratioWithSpread(ratio),
-        target: `<= ${target.toFixed(1)}x`,
-        result: verdict(ratio.median <= target),
-      };
-    };
-    if (peer) rows.push(against(peer, `the faster peer, ${peer.label}`, TARGET.startPeerRatio));
-    rows.push(against(floor, 'static HTML', TARGET.startStaticRatio));
-  }
+  const { start, startCold, lessons, memory } = report;
+  if (start) rows.push(...startRows(start));
+  if (startCold) rows.push(...startRows(startCold));
   rows.push({
     figure: `JS before the first paint, gzip (${report.sizes.js.map((file) => file.file.replace(/^build\//, '')).join(' + ')})`,
     app: '',
@@ -245,7 +254,7 @@ export function formatStartTable(start: StartResult, startJs: Readonly<Record<st
     ];
   });
   return [
-    `start-up, ${start.rounds} interleaved rounds, each start page once a round (medians with IQR, ms from navigation start):`,
+    `start-up${start.cold ? ', cold (a fresh browser context for every start)' : ''}, ${start.rounds} interleaved rounds, each start page once a round (medians with IQR, ms from navigation start):`,
     formatGrid(['start page', 'cards presented', 'to static HTML, by round', 'cards painted, main thread', 'JS before first paint, gzip'], rows, [false, true, true, true, true]),
     'Cards presented: element timing of the five card pictures and titles, the latest of the ten; painted, main thread: the frame holding',
     'the five cards done on the main thread (before rasterising and compositing, and not waiting for the picture).',

@@ -102,8 +102,15 @@ export const BROWSER_ARGS: readonly string[] = [
 export async function openSession(atDisplayRate: boolean): Promise<{ browser: Browser; context: BrowserContext }> {
   const frameClock = atDisplayRate ? [] : ['--disable-frame-rate-limit', '--run-all-compositor-stages-before-draw'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_ARGS, ...frameClock] });
-  // A phone-sized screen; transitions are skipped (reduced motion), so that a figure is the
-  // time until the content is painted where it stays, not the 160 ms of the slide.
+  return { browser, context: await phoneContext(browser) };
+}
+
+/**
+ * A browser context of the session's kind: a phone-sized screen; transitions are skipped
+ * (reduced motion), so that a figure is the time until the content is painted where it
+ * stays, not the 160 ms of the slide. A fresh one has an empty cache and no compiled code.
+ */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -112,5 +119,5 @@ export async function openSession(atDisplayRate: boolean): Promise<{ browser: Br
     reducedMotion: 'reduce',
   });
   await context.addInitScript(installProbe, CARD_PARTS);
-  return { browser, context };
+  return context;
 }

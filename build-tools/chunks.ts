@@ -61,11 +61,3 @@ function staticGraph(entries: readonly string[], context: ChunkingContext): Set<
   return seen;
 }
 
-/**
- * The first line of a built chunk. The two start-up bundles run nearly every function they
- * hold before the first paint, so the engine is asked to compile them all while the file
- * streams in, off the main thread, instead of each on the main thread at its first call.
- */
-export function compileHint(chunk: { readonly name: string }): string {
-  return chunk.name === 'vendor' || chunk.name === 'main' ? '//# allFunctionsCalledOnLoad' : '';
-}

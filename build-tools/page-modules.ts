@@ -5,8 +5,7 @@
 // entry views hold. `virtual:page-modules` maps each module reference to its loader.
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { PAGES } from '../src/common/pages.ts';
-import { loadChildrenOf } from '../src/common/page-module-refs.ts';
+import { PAGES, loadChildrenOf } from '../src/common/pages.ts';
 
 const INDEX = 'virtual:page-modules';
 const RESOLVED_INDEX = '\0' + INDEX;

@@ -1,14 +1,14 @@
 // The classes of the content pages (lessons, the two references and the privacy page), one
 // per content row of the page table, made the first time they are asked for. Their views
-// are in lesson-pages.ts, which the first screen does not load.
+// are in lesson-pages.ts, which the first screen does not load; a class gets its row's name
+// where its view is made from the row.
 import { NavController, NavParams, type PageClass } from '@framework';
 import { IMAGE_BASE } from '../platform/image-url';
 import { PAGES, type ContentRow } from './pages';
-import { nameAfterRow } from './page-names';
 import { writeLoadLine } from './load-line';
 
-/** A content page's class, named after its row: it keeps the navigation controller and parameters and writes its load line. */
-function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageClass {
+/** A content page's class: it keeps the navigation controller and parameters and writes its load line. */
+function lessonPage(options: Pick<ContentRow, 'imagePath'>): PageClass {
   class ContentPage {
     static readonly inject = [NavController, NavParams];
 
@@ -22,13 +22,11 @@ function lessonPage(name: string, options: Pick<ContentRow, 'imagePath'>): PageC
     }
   }
   // Only the pages whose lessons show their own images hold the image base path.
-  const page = options.imagePath
+  return options.imagePath
     ? class extends ContentPage {
         readonly imagePath = IMAGE_BASE;
       }
     : ContentPage;
-  nameAfterRow(page, name);
-  return page;
 }
 
 const classes = new Map<string, PageClass>();
@@ -39,7 +37,7 @@ export function contentPage(name: string): PageClass {
   if (!page) {
     const content = PAGES.find((row) => row.name === name)?.content;
     if (!content) throw new Error(`No content page ${name} in the page table.`);
-    page = lessonPage(name, content);
+    page = lessonPage(content);
     classes.set(name, page);
   }
   return page;

@@ -1,6 +1,9 @@
-// Every page of the app once, in the order of the deep-link table. The deep-link table, the
-// entry views, the page modules, the content pages and both course indexes are made from
-// these rows. Plain data: the build reads it too, to generate the page modules.
+// Every page of the app once, in the order of the deep-link table, and the rules that name
+// what is made from a row: its URL segment, its page module and its view. The deep-link
+// table, the entry views, the page modules, the content pages and both course indexes are
+// made from these rows. Plain data and plain functions: the build reads this file as it is,
+// to generate the page modules, so it imports nothing but types.
+import type { PageView, ViewFactory } from '@framework';
 
 export type ColumnKind = 'lesson' | 'reference' | 'none';
 export type CourseName = 'html' | 'html5';
@@ -106,3 +109,32 @@ export const PAGES: readonly PageRow[] = [
   shell('HomePage', 6, false),
   shell('ListPage', 7, false),
 ];
+
+/**
+ * A page's URL segment from its class name: "Page" dropped, cut before every capital but
+ * the first (digits stay with the letters before them), lower case, joined by "-".
+ */
+export function segmentOf(className: string): string {
+  const base = className.replace(/Page$/, '');
+  return base
+    .split(/(?=[A-Z])/)
+    .map((part) => part.toLowerCase())
+    .join('-');
+}
+
+/** The page module reference of a deep-linked page: the file the build generates for it, "#", its factory's export. */
+export function loadChildrenOf(className: string): string {
+  const segment = segmentOf(className);
+  return `../pages/${segment}/${segment}.module.ts#${className}ModuleFactory`;
+}
+
+/**
+ * A page's view made from its row: hosted after the row's segment, its class given the
+ * row's name, which the minifier would otherwise have shortened. Every page's view is made
+ * this way, once.
+ */
+export function viewOfRow(name: string, view: PageView): ViewFactory {
+  const made = view(segmentOf(name));
+  Object.defineProperty(made.component, 'name', { value: name });
+  return made;
+}

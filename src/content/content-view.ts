@@ -1,6 +1,6 @@
 // The frame of every content page: a header bar with the page's title over a padded,
 // scrolling content area that holds the content column.
-import { loadOnce, defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, currentScope, type PageClass, type ViewFactory } from '@framework';
+import { loadOnce, defineView, Header, Navbar, Title, Content, MenuToggle, Icon, Fragment, rendering, type PageClass, type ViewFactory } from '@framework';
 import type { Lesson } from './blocks';
 import type { RenderContext, renderBlocks } from './render-blocks';
 import type { renderInStages } from './first-screen';
@@ -81,7 +81,7 @@ export function contentView<P extends object>(options: ContentViewOptions<P>): V
   return defineView(options.component, options.selector, (page, pageContext) => {
     const kind = options.column ?? 'lesson';
     // Blocks that arrive after the load still bind into this view's scope.
-    const context: RenderContext = { scope: currentScope(), imagePath: imagePathOf(page) };
+    const context: RenderContext = { scope: rendering().scope, imagePath: imagePathOf(page) };
     const lesson = cache?.loaded();
     const column = kind === 'none' ? null : columnElement(COLUMN_CLASS[kind], options.columnStyle);
     let released = false;

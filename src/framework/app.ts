@@ -1,12 +1,11 @@
 // Bootstrapping: the app module's providers, the root component and its view, the entry
 // views and the deep links come together here.
 import { Injector, type Injectable, type Provider, provideValue } from './injector';
-import { ViewScope, renderInScope } from './scope';
+import { ViewScope, renderWithin } from './render-context';
 import { attachScope, reportError, reportTo, runUpdate } from './update';
 import { ViewResolver, pageHost, type LaterViews } from './view';
 import type { DeepLinkConfig, ModuleLoader } from './page-modules';
 import { laterDeepLinks, type DeepLinkSource } from './deep-link-source';
-import { renderForApp } from './app-scope';
 import { MenuController } from './menu-controller';
 import { segmentInAddress } from './address';
 import { afterPaint } from './after-paint';
@@ -126,7 +125,7 @@ export function bootstrapModule<R extends object>(definition: AppModuleDefinitio
   const root = injector.construct(definition.root);
   const scope = new ViewScope();
   attachScope(scope);
-  const node = renderForApp(app, () => renderInScope(scope, () => definition.rootView(root)));
+  const node = renderWithin({ scope, app, page: undefined }, () => definition.rootView(root));
   host.replaceChildren(node);
   runUpdate();
   return { root, injector, nav: () => rootNav, deepLinks, menu };

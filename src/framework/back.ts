@@ -2,17 +2,9 @@
 // phone's back key) and Escape: an open side menu closes first; then a page still
 // loading is dropped; then the top page pops; a root page other than the home page gives
 // way to the home page; on the home page, back leaves the app.
-import type { Navigator, PageRef, SideMenu } from './types';
+import type { BackStack, SideMenu } from './types';
 
 export type BackResult = 'handled' | 'leave';
-
-/** A stack as the way back sees it. */
-export interface BackStack extends Navigator {
-  /** Drops the page still loading; true when there was one. */
-  cancelPending(): boolean;
-  rootIsHome(): boolean;
-  readonly home: PageRef | undefined;
-}
 
 export function goBack(nav: BackStack, menu: SideMenu | undefined): BackResult {
   if (menu?.isOpen()) {

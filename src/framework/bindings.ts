@@ -1,9 +1,14 @@
 import type { Binding } from './update';
-import type { ViewScope } from './scope';
-import { writeAttribute } from './dom';
+import type { ViewScope } from './render-context';
 
 function toText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** Writes an attribute as the JSX runtime and the bindings both do: absent for null, undefined and false, empty for true. */
+export function writeAttribute(element: Element, name: string, value: unknown): void {
+  if (value === null || value === undefined || value === false) element.removeAttribute(name);
+  else element.setAttribute(name, value === true ? '' : String(value));
 }
 
 class TextBinding implements Binding {

@@ -2,10 +2,8 @@
 // cards. Each renders to a small, fixed DOM shape that the framework's style sheet styles
 // by element name, so a page may set any class it likes on them.
 import { appendChildren, type Child } from './jsx-runtime';
-import { currentPage } from './view';
-import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
-import { currentApp, renderingApp } from './app-scope';
+import { rendering } from './render-context';
 import { listen } from './listen';
 import { Icon } from './icon';
 import { applyActions, type ActionProps } from './actions';
@@ -26,7 +24,7 @@ export interface Common extends ActionProps {
 
 export function element(tag: string, props: Common, extra: Record<string, string> = {}): HTMLElement {
   const el = document.createElement(tag);
-  if (typeof props.class === 'function') bindAttribute(currentScope(), el, 'class', props.class);
+  if (typeof props.class === 'function') bindAttribute(rendering().scope, el, 'class', props.class);
   else if (props.class !== undefined) el.setAttribute('class', props.class);
   if (props.id !== undefined) el.id = props.id;
   if (props.style !== undefined) el.setAttribute('style', props.style);
@@ -63,7 +61,7 @@ export function Header(props: Common): Node {
  * button at its start, which goes back as the back key does.
  */
 export function Navbar(props: Common): Node {
-  const page = currentPage();
+  const { scope, page } = rendering('page');
   const bar = element('ui-toolbar', props);
   const back = document.createElement('button');
   back.className = 'back-button';
@@ -72,7 +70,7 @@ export function Navbar(props: Common): Node {
   inner.className = 'button-inner';
   inner.appendChild(Icon({ name: 'arrow-back' }));
   back.appendChild(inner);
-  bindAttribute(currentScope(), back, 'hidden', () => page.isRoot());
+  bindAttribute(scope, back, 'hidden', () => page.isRoot());
   listen(back, 'click', () => page.back());
   bar.appendChild(back);
   appendChildren(bar, props.children);
@@ -90,17 +88,16 @@ export function Title(props: Common): Node {
 
 /** The menu button: shown on the first page of a stack, hidden where the back button shows. */
 export function MenuToggle(props: Common): Node {
-  const page = currentPage();
+  const { scope, page, app } = rendering('page');
   const button = element('button', props, { 'aria-label': 'Menu' });
   button.classList.add('menu-toggle');
   const inner = document.createElement('span');
   inner.className = 'button-inner';
   appendChildren(inner, props.children);
   button.appendChild(inner);
-  bindAttribute(currentScope(), button, 'hidden', () => !page.isRoot());
-  const app = renderingApp();
+  bindAttribute(scope, button, 'hidden', () => !page.isRoot());
   button.setAttribute('aria-controls', MENU_ID);
-  bindAttribute(currentScope(), button, 'aria-expanded', () => (app?.menu.isOpen() ? 'true' : 'false'));
+  bindAttribute(scope, button, 'aria-expanded', () => (app?.menu.isOpen() ? 'true' : 'false'));
   listen(button, 'click', () => app?.menu.toggle());
   return button;
 }
@@ -130,19 +127,19 @@ export function Card(props: Common & { onTap?: Tap }): Node {
 }
 
 export function Backdrop(): Node {
-  const { menu } = currentApp();
+  const { scope, app: { menu } } = rendering('app');
   const el = document.createElement('ui-backdrop');
-  bindAttribute(currentScope(), el, 'visible', () => menu.isOpen());
+  bindAttribute(scope, el, 'visible', () => menu.isOpen());
   listen(el, 'click', () => menu.close());
   return el;
 }
 
 /** The side menu, beside the page outlet. */
 export function Menu(props: Common): Node {
-  const { menu } = currentApp();
+  const { scope, app: { menu } } = rendering('app');
   const el = element('ui-menu', { ...props, id: props.id ?? MENU_ID }, { role: 'navigation', 'aria-label': 'Menu', tabindex: '-1' });
-  bindAttribute(currentScope(), el, 'open', () => menu.isOpen());
-  bindAttribute(currentScope(), el, 'aria-hidden', () => (menu.isOpen() ? 'false' : 'true'));
+  bindAttribute(scope, el, 'open', () => menu.isOpen());
+  bindAttribute(scope, el, 'aria-hidden', () => (menu.isOpen() ? 'false' : 'true'));
   appendChildren(el, props.children);
   // A content area in the menu is part of the navigation, and its rows are the tab stops.
   for (const content of el.querySelectorAll(':scope > ui-content')) {

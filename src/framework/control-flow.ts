@@ -1,16 +1,15 @@
 // Conditional and repeated parts of a view. Each shown part renders into a scope of its
 // own, refreshed by the enclosing view's update step while the part is shown.
-import { ViewScope, currentScope, renderInScope } from './scope';
+import { ViewScope, rendering, renderWithin } from './render-context';
 import { refreshScope } from './update';
 import { appendChildren, type Child } from './jsx-runtime';
-import { renderForApp, renderingApp } from './app-scope';
 
 class Region {
   readonly #start = document.createComment('');
   readonly #end = document.createComment('');
   #scopes: ViewScope[] = [];
-  // A part shown later, in an update step, renders for the app its region was made in.
-  readonly #app = renderingApp();
+  // A part shown later, in an update step, renders where its region was made, in a scope of its own.
+  readonly #context = rendering();
 
   fragment(): DocumentFragment {
     const fragment = document.createDocumentFragment();
@@ -27,7 +26,7 @@ class Region {
     for (const part of parts) {
       const scope = new ViewScope();
       this.#scopes.push(scope);
-      renderForApp(this.#app, () => renderInScope(scope, () => appendChildren(fragment, part())));
+      renderWithin({ ...this.#context, scope }, () => appendChildren(fragment, part()));
     }
     parent.insertBefore(fragment, this.#end);
   }
@@ -46,7 +45,7 @@ function mount(region: Region, parts: Array<() => Child>): DocumentFragment {
 }
 
 export function If(props: { when: () => unknown; children?: Child | (() => Child) }): Node {
-  const scope = currentScope();
+  const { scope } = rendering();
   const region = new Region();
   const body = props.children;
   const render = () => (typeof body === 'function' ? (body as () => Child)() : body);
@@ -70,7 +69,7 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 }
 
 export function For<T>(props: { each: () => readonly T[] | null | undefined; children?: unknown }): Node {
-  const scope = currentScope();
+  const { scope } = rendering();
   const region = new Region();
   const renderItem = props.children as (item: T, index: number) => Child;
   const read = (): readonly T[] => props.each() ?? [];

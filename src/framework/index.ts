@@ -1,17 +1,17 @@
-// What page authors and the app's start-up use; everything else stays inside the framework.
-// The list rows ("@framework/lists") and the page modules of deep links
-// ("@framework/page-modules") have entries of their own: the first screen needs neither.
-export type { Navigator, NavEvent, PageClass, PageContext, PageHooks, PageRef, PushOptions, StackPage, ViewFactory, ViewInstance } from './types';
-export { jsx, Fragment, type Child, type Component } from './jsx-runtime';
+// What page authors and the app's start-up use; everything else stays inside the framework,
+// and its own tests import it from the file that holds it. The list rows ("@framework/lists")
+// and the page modules of deep links ("@framework/page-modules") have entries of their own:
+// the first screen needs neither.
+export type { Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
+export { Fragment } from './jsx-runtime';
 export { If, For } from './control-flow';
-export { runUpdate, withUpdate, deliver, enableProdMode, isProdMode, reportError } from './update';
+export { withUpdate, deliver, enableProdMode, reportError } from './update';
 export { listen } from './listen';
-export { Injector, provideValue, provideClass, type Token, type Provider, type Injectable } from './injector';
+export { provideClass } from './injector';
 export { NavParams } from './nav-params';
 export { NavController } from './nav-controller';
-export { defineView, pageHost, pageView, ViewResolver, type LaterViews, type PageView } from './view';
-export type { DeepLinkConfig, DeepLinkEntry, ModuleLoader, PageModuleFactory } from './page-modules';
-export type { DeepLinkTable } from './app';
+export { defineView, pageHost, pageView, type PageView } from './view';
+export type { DeepLinkConfig, DeepLinkEntry, ModuleLoader } from './page-modules';
 export { afterPaint } from './after-paint';
 export { laterPage } from './later-page';
 export { Nav } from './page-outlet';
@@ -19,6 +19,5 @@ export { Header, Navbar, Title, MenuToggle, Content, Card, Menu, Backdrop } from
 export { Icon, registerIcons, registerIconLoader } from './icon';
 export { bootstrapModule, ErrorHandler, AppConfig, type AppModuleDefinition, type AppRef } from './app';
 export { bindText, bindAttribute, bindEffect } from './bindings';
-export { currentScope, renderInScope, ViewScope } from './scope';
-export { keepRenderContext } from './app-scope';
+export { ViewScope, rendering, keepRenderContext } from './render-context';
 export { loadOnce } from './load-once';

@@ -1,10 +1,9 @@
 // Our JSX runtime: elements are created directly as DOM nodes. A function given as a
 // child or as a property value is a binding, read again by every update step.
-import { currentScope } from './scope';
-import { bindAttribute, bindText } from './bindings';
+import { rendering } from './render-context';
+import { bindAttribute, bindText, writeAttribute } from './bindings';
 import { ACTION_NAMES, applyActions, type ActionProps } from './actions';
 import { listen } from './listen';
-import { writeAttribute } from './dom';
 
 export type Child = Node | string | number | boolean | null | undefined | (() => unknown) | readonly Child[];
 
@@ -43,7 +42,7 @@ export function appendChildren(parent: Node, child: Child): void {
   if (Array.isArray(child)) {
     for (const item of child as readonly Child[]) appendChildren(parent, item);
   } else if (typeof child === 'function') {
-    parent.appendChild(bindText(currentScope(), child as () => unknown));
+    parent.appendChild(bindText(rendering().scope, child as () => unknown));
   } else if (child instanceof Node) {
     parent.appendChild(child);
   } else {
@@ -57,13 +56,14 @@ function setProperty(element: HTMLElement, name: string, value: unknown): void {
   } else if (name.length > 2 && name.startsWith('on') && typeof value === 'function') {
     listen(element, name.slice(2).toLowerCase(), value as (event: Event) => void);
   } else if (typeof value === 'function') {
-    bindAttribute(currentScope(), element, name, value as () => unknown);
+    bindAttribute(rendering().scope, element, name, value as () => unknown);
   } else {
     writeAttribute(element, name, value);
   }
 }
 
-// eslint-style namespace the TypeScript compiler looks for with the automatic runtime.
+// The JSX namespace that TypeScript looks up in this module, the automatic runtime's import
+// source, for the type of an element and of the properties of an intrinsic tag.
 export declare namespace JSX {
   type Element = Node;
   interface ElementChildrenAttribute { children: unknown }

@@ -3,16 +3,20 @@
 // answer never reaches the stack. Changes to the stack happen at once; slides only show
 // them, and the next change ends a running slide. Pages below the top stay alive
 // (hidden, with their scroll position kept); a page that leaves the stack is released.
+//
+// The contract: a navigator for the app's outlet and its tap actions (`OutletNav`), the
+// stack the way back works on (`BackStack`), and the stack its pages are opened for
+// (`OpeningStack`), all in types.ts; what it is made from is below.
 import { runUpdate, reportError } from './update';
 import { provideValue } from './injector';
 import type { PageEntry } from './page-entry';
-import { classAndView, openPage, type OpeningStack, type PageSource } from './page-opening';
+import { classAndView, openPage, type PageSource } from './page-opening';
 import type { Slide } from './transitions';
 import { loadOnce } from './load-once';
 import { afterPaint } from './after-paint';
 import { tapOrigin } from './listen';
-import { goBack, type BackStack } from './back';
-import type { App, NavEvent, OutletNav, PageHooks, PageRef, PushOptions, SideMenu } from './types';
+import { goBack } from './back';
+import type { App, BackStack, NavEvent, OpeningStack, OutletNav, PageHooks, PageRef, PushOptions, SideMenu } from './types';
 
 export interface NavControllerOptions extends PageSource {
   readonly animate?: boolean;
@@ -25,13 +29,14 @@ export interface NavControllerOptions extends PageSource {
 }
 
 // The feedback comes in a chunk of its own, asked for once the first pages have been painted
-// (or by an earlier navigation): a page placed before it is there is placed without a slide.
+// (or by an earlier navigation): a change made before it is there shows without a slide.
 let feedback: typeof import('./nav-feedback') | undefined;
 const loadFeedback = loadOnce(() => import('./nav-feedback').then((module) => (feedback = module)));
 
-function withoutSlide(end: (slid: boolean) => void): Slide {
-  end(false);
-  return { done: Promise.resolve(), finish: () => undefined };
+/** A page to open, with its parameters. */
+interface Wanted {
+  readonly page: PageRef;
+  readonly params?: unknown;
 }
 
 interface Request {
@@ -72,7 +77,7 @@ export class NavController implements BackStack, OutletNav {
 
   push(page: PageRef, params?: unknown, options: PushOptions = {}): Promise<boolean> {
     const opener = askedFrom();
-    return this.#request(page, params, (entry) => {
+    return this.#asked(page, params, (entry) => {
       entry.openedFrom = opener;
       this.#commitPush(entry, options.animate ?? this.#animated());
       entry.focus();
@@ -83,21 +88,20 @@ export class NavController implements BackStack, OutletNav {
   pop(): Promise<boolean> {
     this.cancelPending();
     this.#menu?.close();
-    if (this.#stack.length < 2) return Promise.resolve(false);
+    const [below, top] = this.#stack.slice(-2);
+    if (!below || !top) return Promise.resolve(false);
     this.#endSlide();
-    const top = this.#stack.pop() as PageEntry;
-    const below = this.#stack[this.#stack.length - 1] as PageEntry;
+    this.#stack.pop();
     below.reveal();
     runUpdate();
     below.focusOpener(top.openedFrom);
-    const release = () => top.release();
-    const slide = this.#startSlide(feedback ? feedback.slideOut(top.view.host, this.#animated(), release) : withoutSlide(release));
+    const slid = this.#show('slideOut', top.view.host, this.#animated(), () => top.release());
     this.#emit('pop');
-    return slide.done.then(() => true);
+    return slid.then(() => true);
   }
 
   setRoot(page: PageRef, params?: unknown): Promise<boolean> {
-    return this.#request(page, params, (entry) => {
+    return this.#asked(page, params, (entry) => {
       this.#commitRoot([entry]);
       entry.focus();
     });
@@ -108,34 +112,9 @@ export class NavController implements BackStack, OutletNav {
    * one is ready, and the pages beneath it are never shown until it pops. A page that
    * cannot be opened ends the stack below it. Focus is left where it is.
    */
-  start(pages: readonly { readonly page: PageRef; readonly params?: unknown }[]): Promise<boolean> {
+  start(pages: readonly Wanted[]): Promise<boolean> {
     afterPaint(() => void loadFeedback().catch(() => undefined));
-    this.cancelPending();
-    if (pages.length === 0) return Promise.resolve(false);
-    let settle: (opened: boolean) => void = () => undefined;
-    const result = new Promise<boolean>((resolve) => (settle = resolve));
-    const request: Request = { live: true, settle };
-    this.#pending = request;
-    const wanted = () => request.live;
-    const opening = pages.map(({ page, params }) =>
-      openPage(this.#opening, this.#options, page, params, wanted, this.#options.app).catch((error: unknown) => {
-        reportError(error);
-        return undefined;
-      }),
-    );
-    void Promise.all(opening).then((entries) => {
-      const cut = entries.indexOf(undefined);
-      const opened = entries.slice(0, cut < 0 ? entries.length : cut) as PageEntry[];
-      if (!request.live || opened.length === 0) {
-        for (const entry of entries) entry?.release();
-        return this.#finish(request, false);
-      }
-      for (const entry of entries.slice(opened.length)) entry?.release();
-      this.#pending = undefined;
-      this.#commitRoot(opened);
-      this.#finish(request, opened.length === pages.length);
-    });
-    return result;
+    return this.#navigate(pages, (opened) => this.#commitRoot(opened));
   }
 
   /** Drops the page that is still loading, if any; true when there was one. */
@@ -201,38 +180,52 @@ export class NavController implements BackStack, OutletNav {
     return new Promise((resolve) => this.#idleWaiters.push(resolve));
   }
 
-  /** Settles once every navigation asked for so far has finished, slides included. */
-  async settled(): Promise<void> {
-    while (this.#pending || this.#slide) {
-      await this.whenIdle();
-      await this.#slide?.done;
-    }
+  /** A push or a new root: one page, asked for by a tap or an address, whose tapped element is marked while it loads. */
+  #asked(page: PageRef, params: unknown, commit: (entry: PageEntry) => void): Promise<boolean> {
+    const origin = tapOrigin();
+    const result = this.#navigate([{ page, params }], (opened) => {
+      const entry = opened[opened.length - 1];
+      if (entry) commit(entry);
+    });
+    void loadFeedback().then((loaded) => loaded.markWhilePending(origin, result), () => undefined);
+    return result;
   }
 
-  #request(page: PageRef, params: unknown, commit: (entry: PageEntry) => void): Promise<boolean> {
-    const origin = tapOrigin();
+  /**
+   * The one way a navigation opens pages: it drops the one still loading, opens its pages
+   * side by side and, while it is still the latest, commits those that opened (up to the
+   * first that did not); pages it opened but does not keep are released. True when every
+   * page opened.
+   */
+  #navigate(pages: readonly Wanted[], commit: (opened: readonly PageEntry[]) => void): Promise<boolean> {
     this.cancelPending();
     // Any navigation closes the side menu first, one asked for from outside it too (a
     // changed address).
     this.#menu?.close();
+    if (pages.length === 0) return Promise.resolve(false);
     let settle: (opened: boolean) => void = () => undefined;
     const result = new Promise<boolean>((resolve) => (settle = resolve));
     const request: Request = { live: true, settle };
     this.#pending = request;
-    void loadFeedback().then((loaded) => loaded.markWhilePending(origin, result), () => undefined);
-    openPage(this.#opening, this.#options, page, params, () => request.live, this.#options.app).then(
-      (entry) => {
-        if (!entry) return this.#finish(request, false);
-        if (!request.live) return entry.release();
-        this.#pending = undefined;
-        commit(entry);
-        this.#finish(request, true);
-      },
-      (error: unknown) => {
+    const opening = pages.map(({ page, params }) =>
+      openPage(this.#opening, this.#options, page, params, () => request.live, this.#options.app).catch((error: unknown) => {
         reportError(error);
-        this.#finish(request, false);
-      },
+        return undefined;
+      }),
     );
+    void Promise.all(opening).then((entries) => {
+      const opened: PageEntry[] = [];
+      for (const entry of entries) {
+        if (!entry) break;
+        opened.push(entry);
+      }
+      const kept = request.live ? opened : [];
+      for (const entry of entries) if (entry && !kept.includes(entry)) entry.release();
+      if (kept.length === 0) return this.#finish(request, false);
+      this.#pending = undefined;
+      commit(kept);
+      this.#finish(request, kept.length === pages.length);
+    });
     return result;
   }
 
@@ -252,10 +245,7 @@ export class NavController implements BackStack, OutletNav {
     this.#stack.push(entry);
     this.#options.container?.appendChild(entry.view.host);
     runUpdate();
-    if (below) {
-      const hideBelow = (slid: boolean) => below.hide(slid ? below.scrollTop() : belowScroll);
-      this.#startSlide(feedback ? feedback.slideIn(entry.view.host, animate, hideBelow) : withoutSlide(hideBelow));
-    }
+    if (below) void this.#show('slideIn', entry.view.host, animate, (slid) => below.hide(slid ? below.scrollTop() : belowScroll));
     this.#loaded(entry);
     this.#emit('push');
   }
@@ -274,12 +264,18 @@ export class NavController implements BackStack, OutletNav {
     this.#emit('root');
   }
 
-  #startSlide(slide: Slide): Slide {
+  /** Shows a change with a slide; until the feedback chunk is there, the change shows at once. Settles when the slide has ended. */
+  #show(kind: 'slideIn' | 'slideOut', host: HTMLElement, animate: boolean, end: (slid: boolean) => void): Promise<void> {
+    if (!feedback) {
+      end(false);
+      return Promise.resolve();
+    }
+    const slide = feedback[kind](host, animate, end);
     this.#slide = slide;
     void slide.done.then(() => {
       if (this.#slide === slide) this.#slide = undefined;
     });
-    return slide;
+    return slide.done;
   }
 
   #endSlide(): void {

@@ -2,13 +2,13 @@
 // name or segment), create the instance with its stack and parameters, create the view
 // and wait until it holds its content. Nothing here touches the stack.
 import { attachScope, reportError } from './update';
-import { Injector, provideValue, type Provider } from './injector';
+import { Injector, provideValue } from './injector';
 import { NavParams } from './nav-params';
 import { PageEntry } from './page-entry';
 import type { DeepLinkSource } from './deep-link-source';
-import type { ViewResolver } from './view';
-import type { App, Navigator, PageClass, PageContext, PageRef, ViewFactory } from './types';
-import { renderForApp } from './app-scope';
+import { pageHost, type ViewResolver } from './view';
+import type { DeepLinkEntry, PageModuleRef } from './page-modules';
+import type { App, OpeningStack, PageClass, PageContext, PageRef, ViewFactory } from './types';
 import { pageClassOf } from './later-page';
 
 /** Where pages come from: the entry views by class, the deep links by name or segment. */
@@ -16,14 +16,6 @@ export interface PageSource {
   readonly injector: Injector;
   readonly views: ViewResolver;
   readonly deepLinks?: DeepLinkSource;
-}
-
-/** What the stack that opens a page gives it: itself, its services and its way back. */
-export interface OpeningStack {
-  readonly nav: Navigator;
-  /** The services every page of the stack is given (the stack itself under its class). */
-  readonly providers: readonly Provider[];
-  back(): void;
 }
 
 interface Resolved {
@@ -58,10 +50,26 @@ async function resolve(source: PageSource, page: PageRef): Promise<Resolved | un
     );
     return undefined;
   }
-  const module = await links.load(link);
+  let module: PageModuleRef;
+  try {
+    module = await links.load(link);
+  } catch (error) {
+    return byViewInstead(source, link, error);
+  }
   const view = module.views.resolve(module.page);
   if (!view) throw new Error(`The page module of "${link.name}" holds no view of its page.`);
   return { component: module.page, view, injector: module.injector };
+}
+
+/**
+ * A deep-linked page whose module could not be loaded (the web view is offline) opens the
+ * way a tap opens it, by its view among the app's own, when that is at hand: then it fails
+ * as a tap does, showing what it could not load and a retry, instead of not opening at all.
+ */
+async function byViewInstead(source: PageSource, link: DeepLinkEntry, error: unknown): Promise<Resolved> {
+  const view = await source.views.findByHost(pageHost(link.segment));
+  if (!view) throw error;
+  return { component: view.component, view, injector: source.injector };
 }
 
 /**
@@ -95,7 +103,7 @@ function createEntry(stack: OpeningStack, source: PageSource, resolved: Resolved
     onRelease: (release) => entry?.onRelease(release) ?? pendingReleases.push(release),
     back: () => stack.back(),
   };
-  const view = renderForApp(app, () => resolved.view.create(instance, context));
+  const view = resolved.view.create(instance, context, app);
   const created = new PageEntry(resolved.component, instance, view, params, (host) => source.deepLinks?.loaded()?.findByHost(host)?.segment);
   entry = created;
   for (const release of pendingReleases) created.onRelease(release);

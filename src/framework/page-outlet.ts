@@ -1,7 +1,6 @@
 // The page outlet: the element that holds the app's navigation stack.
-import { currentScope } from './scope';
 import { bindAttribute } from './bindings';
-import { currentApp } from './app-scope';
+import { rendering } from './render-context';
 import type { Navigator, PageRef } from './types';
 
 export interface NavProps {
@@ -14,10 +13,11 @@ export interface NavProps {
 
 export function Nav(props: NavProps): Node {
   const element = document.createElement('ui-nav');
-  const nav = currentApp().startOutlet(element, props.root, props.rootParams);
+  const { scope, app } = rendering('app');
+  const nav = app.startOutlet(element, props.root, props.rootParams);
   element.setAttribute('swipe-back-enabled', String(props.swipeBackEnabled ?? false));
   const cls = props.class;
-  if (typeof cls === 'function') bindAttribute(currentScope(), element, 'class', cls);
+  if (typeof cls === 'function') bindAttribute(scope, element, 'class', cls);
   else if (cls !== undefined) element.setAttribute('class', cls);
   props.ref?.(nav);
   return element;

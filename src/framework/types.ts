@@ -1,9 +1,8 @@
 // The shapes a page author and the framework's parts meet on: pages and their hooks, views,
 // the page context, and the navigator that every navigation stack is.
-import type { Injectable } from './injector';
+import type { Injectable, Provider } from './injector';
 import type { NavParams } from './nav-params';
-import type { ViewScope } from './scope';
-import type { ErrorReporter } from './update';
+import type { BindingScope, ErrorReporter } from './update';
 
 export type PageClass<P extends object = object> = Injectable<P>;
 
@@ -19,7 +18,7 @@ export interface PageHooks {
 
 export interface ViewInstance {
   readonly host: HTMLElement;
-  readonly scope: ViewScope;
+  readonly scope: BindingScope;
   /** Settles once the view holds everything it shows (some views load their content). */
   readonly ready: Promise<void> | undefined;
 }
@@ -66,6 +65,22 @@ export interface OutletNav extends Navigator {
   prefetch(page: PageRef): void;
 }
 
+/** A stack as the way back sees it. */
+export interface BackStack extends Navigator {
+  /** Drops the page still loading; true when there was one. */
+  cancelPending(): boolean;
+  rootIsHome(): boolean;
+  readonly home: PageRef | undefined;
+}
+
+/** What the stack that opens a page gives it: itself, its services and its way back. */
+export interface OpeningStack {
+  readonly nav: Navigator;
+  /** The services every page of the stack is given (the stack itself under its class). */
+  readonly providers: readonly Provider[];
+  back(): void;
+}
+
 /**
  * What is app-wide, made once at bootstrap and given to the views as they render: the side
  * menu, the app's page outlet with its stack, and where its errors go (its error handler).
@@ -99,7 +114,8 @@ export interface ViewFactory<P extends object = object> {
   readonly component: PageClass<P>;
   /** The name of the view's host element. */
   readonly selector: string;
-  create(page: P, context: PageContext): ViewInstance;
+  /** Renders the view for the app it belongs to (none in tests of a view alone). */
+  create(page: P, context: PageContext, app?: App): ViewInstance;
   /** Starts loading what the view will need, ahead of its first opening. */
   prefetch?(): void;
 }

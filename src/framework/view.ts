@@ -1,15 +1,8 @@
 // A view factory renders a page's view for one instance of its class, inside a host
 // element named after the page ("page-" and the segment).
-import { ViewScope, renderInScope } from './scope';
+import { ViewScope, renderWithin } from './render-context';
 import { loadOnce } from './load-once';
 import type { PageClass, PageContext, ViewFactory } from './types';
-
-let currentContext: PageContext | undefined;
-
-export function currentPage(): PageContext {
-  if (!currentContext) throw new Error('This component belongs in a page view.');
-  return currentContext;
-}
 
 export interface ViewContent {
   node: Node;
@@ -26,32 +19,26 @@ export function defineView<P extends object>(
     component,
     selector,
     prefetch,
-    create(page, context) {
+    create(page, context, app) {
       const scope = new ViewScope();
       const host = document.createElement(selector);
-      const previous = currentContext;
-      currentContext = context;
-      try {
-        const content = renderInScope(scope, () => render(page, context));
-        if (content instanceof Node) {
-          host.appendChild(content);
-          return { host, scope, ready: undefined };
-        }
-        host.appendChild(content.node);
-        return { host, scope, ready: content.ready };
-      } finally {
-        currentContext = previous;
+      const content = renderWithin({ scope, app, page: context }, () => render(page, context));
+      if (content instanceof Node) {
+        host.appendChild(content);
+        return { host, scope, ready: undefined };
       }
+      host.appendChild(content.node);
+      return { host, scope, ready: content.ready };
     },
   };
 }
 
-/** A page's view whose host the app names (after the page's row), so that no page writes its own. */
-export type PageView = (host: string) => ViewFactory;
+/** A page's view whose segment the app gives (from the page's row), so that no page names its own host. */
+export type PageView = (segment: string) => ViewFactory;
 
 export function pageView<P extends object>(component: PageClass<P>, render: (page: P, context: PageContext) => Node | ViewContent, prefetch?: () => void): PageView {
   // A view is only ever given instances of its own page class, which the list of views cannot say.
-  return (host) => defineView(component, host, render, prefetch) as unknown as ViewFactory;
+  return (segment) => defineView(component, pageHost(segment), render, prefetch) as unknown as ViewFactory;
 }
 
 /** Views that are loaded once they are needed: for the pages that the first screen does not show. */
@@ -89,6 +76,13 @@ export class ViewResolver {
     if (view || !this.#loadLater) return view ?? this.#parent?.find(component);
     await this.#loadLater();
     return this.resolve(component) ?? this.#parent?.find(component);
+  }
+
+  /** The view with this host element, once the later views have loaded (when they can). */
+  async findByHost(selector: string): Promise<ViewFactory | undefined> {
+    await this.#loadLater?.().catch(() => undefined);
+    for (const view of this.#byComponent.values()) if (view.selector === selector) return view;
+    return this.#parent?.findByHost(selector);
   }
 }
 

@@ -1,7 +1,7 @@
 // HTML from outside the app goes into the page only through the sanitiser. The sanitiser,
 // with the code that lays out what it cleans, arrives with the first insertion that needs
 // it, so pages without remote HTML never load it.
-import { bindEffect, currentScope, loadOnce } from '@framework';
+import { bindEffect, loadOnce, rendering } from '@framework';
 import type { RemoteHtmlKind } from './remote-html';
 import { boundMarks } from './remote-text';
 
@@ -36,5 +36,5 @@ export async function insertHtml(target: Element, html: string, tooLarge: string
 
 /** A `ref` for a view element whose content is bound to remote HTML. */
 export function insertedHtml(read: () => string, tooLarge: string, kind: RemoteHtmlKind): (target: Element) => void {
-  return (target) => bindEffect(currentScope(), read, (html) => void insertHtml(target, html, tooLarge, kind));
+  return (target) => bindEffect(rendering().scope, read, (html) => void insertHtml(target, html, tooLarge, kind));
 }

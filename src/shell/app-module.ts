@@ -12,7 +12,7 @@ export class AppModule {}
  * list's icon set is registered with them, before any list can show.
  */
 export const loadEntryViews = loadOnce(() =>
-  Promise.all([import('./entry-views'), import('./list-page')]).then(([{ entryViews }, { LIST_ICONS, loadListIcons }]) => {
+  Promise.all([import('./page-views'), import('./list-page')]).then(([{ entryViews }, { LIST_ICONS, loadListIcons }]) => {
     registerIconLoader(LIST_ICONS, loadListIcons);
     return entryViews;
   }),
@@ -23,7 +23,7 @@ export const appModule: AppModuleDefinition<RootComponent> = {
   rootView,
   entryViews: [homePageView],
   laterViews: loadEntryViews,
-  deepLinks: () => import('./deep-link-table'),
+  deepLinks: () => import('./page-views'),
   config: new AppConfig(),
   providers: [
     provideClass(StatusBar),

@@ -1,9 +1,7 @@
-import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageHost, pageView, For, type PageClass, type ViewFactory } from '@framework';
+import { Card, Content, Header, Icon, MenuToggle, Navbar, NavController, Title, pageView, For, type PageClass, type ViewFactory } from '@framework';
 import { BannerAds } from '../platform';
 import { IMAGE_BASE, imageUrl } from '../platform/image-url';
 import { CharacterEntitiesPage, PellamBasicMainPage, ProjectsPage, TagsPage, VintryHomePage } from './later-pages';
-import { segmentOf } from '../common/segments';
-import { nameAfterRow } from '../common/page-names';
 
 export interface HomeCard {
   readonly title: string;
@@ -66,8 +64,7 @@ export const homeView = pageView(HomePage, (page) => (
 ));
 
 /**
- * Home's view, made once, with its host and its class's name after its row: the first screen
- * shows it before the other pages' views have loaded.
+ * Home's view, made at once, as the first screen shows it before the page table has loaded:
+ * at its row's segment, which the table checks when it takes this view in and names its class.
  */
-export const homePageView: ViewFactory = homeView(pageHost(segmentOf('HomePage')));
-nameAfterRow(HomePage, 'HomePage');
+export const homePageView: ViewFactory = homeView('home');

@@ -6,15 +6,15 @@ export type ThemeName = 'light-theme' | 'dark-theme';
 export class ThemeSettings {
   static readonly inject = [HttpClient];
 
-  readonly #theme = new ValueHolder<string>('light-theme');
+  readonly #theme = new ValueHolder<ThemeName>('light-theme');
 
   constructor(readonly http: HttpClient) {}
 
-  setActiveTheme(name: string): void {
+  setActiveTheme(name: ThemeName): void {
     this.#theme.next(name);
   }
 
-  getActiveTheme(): Observable<string> {
+  getActiveTheme(): Observable<ThemeName> {
     return this.#theme;
   }
 }

@@ -242,6 +242,43 @@ const SETTINGS: readonly Setting[] = [
     },
   },
   {
+    segment: 'html-forms',
+    does: 'the radio group sends its checked button when the reader picks none',
+    origins: ['https://www.example.com'],
+    serve: ({ sample }) => ({ 'https://www.example.com': { '/': file('text/html', sample(5)) } }),
+    async run({ page }) {
+      expect(await page.evaluate(() => [...new FormData(document.forms[0]).entries()].map(([name, value]) => `${name}=${String(value)}`))).toEqual(['subject=maths']);
+    },
+  },
+  {
+    segment: 'html-textlinks',
+    does: "on a phone's screen the link to a section scrolls the page down to it, and the link back brings the contents heading to the top",
+    origins: ['https://www.example.com'],
+    serve: ({ sample }) => ({ 'https://www.example.com': { '/': file('text/html', sample(4)) } }),
+    async run({ page }) {
+      const usageTop = () => page.evaluate(() => document.getElementById('usage')?.getBoundingClientRect().top ?? NaN);
+      expect(await usageTop()).toBeGreaterThan(page.viewportSize()?.height ?? 0);
+      await page.getByRole('link', { name: 'Jump to the usage notes' }).click();
+      await expect.poll(usageTop).toBeLessThan(page.viewportSize()?.height ?? 0);
+      await page.getByRole('link', { name: 'Back to the contents' }).click();
+      await expect.poll(() => page.evaluate(() => document.getElementById('top')?.getBoundingClientRect().top ?? NaN)).toBeCloseTo(0, 0);
+    },
+  },
+  {
+    segment: 'html-layouts',
+    does: "the three middle sections stand side by side on a wide screen and one below the other on a phone's",
+    origins: ['https://www.example.com'],
+    serve: ({ sample }) => ({ 'https://www.example.com': { '/': file('text/html', sample(3)) } }),
+    async run({ page }) {
+      const tops = () => page.evaluate(() => ['nav', 'main', 'aside'].map((name) => Math.round(document.querySelector(name)?.getBoundingClientRect().top ?? NaN)));
+      const [nav, main, aside] = await tops();
+      expect(nav).toBeLessThan(main ?? NaN);
+      expect(main).toBeLessThan(aside ?? NaN);
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await expect.poll(async () => new Set(await tops()).size).toBe(1);
+    },
+  },
+  {
     segment: 'html5-webworkers',
     does: 'the page sends a number to its worker and logs the square that the worker posts back',
     origins: ['https://www.example.com'],

@@ -64,6 +64,33 @@ test.describe('deep links', () => {
   });
 });
 
+test.describe('a deep link while offline', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('to a page whose module was never fetched, it opens the page with the failure line a tap shows, and Retry once online loads it', async ({ app, page, context }) => {
+    const fetched = pageModuleFetches(page);
+    await app.open();
+    await app.fetchedTheRest();
+    await context.setOffline(true);
+    await page.evaluate(() => {
+      location.hash = '#/html-tables';
+    });
+    await app.shows('page-html-tables');
+    const lesson = app.host('page-html-tables');
+    expect(await app.stack()).toEqual(['page-home', 'page-html-tables']);
+    await expectText(app.toolbarTitle('page-html-tables'), 'Html-Tables');
+    await expect(lesson.getByRole('alert')).toContainText('could not be loaded');
+    await expect(app.backButton()).toBeVisible();
+    expect(await hashOf(app)).toBe('#/html-tables');
+    expect(fetched).toEqual([]);
+
+    await context.setOffline(false);
+    await lesson.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect(lesson.locator('.middle-col > h1')).toHaveText('HTML - Tables');
+    await expect(lesson.getByRole('alert')).toHaveCount(0);
+  });
+});
+
 test.describe('addresses that name no page', () => {
   // Percent-escapes (one of them broken), markup, a path step, the wrong case, and the two
   // pages without a deep link; each with the segment as the error line should quote it.

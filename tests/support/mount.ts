@@ -1,4 +1,4 @@
-import { ViewScope, renderInScope } from '@framework';
+import { ViewScope, renderWithin } from '../../src/framework/render-context';
 import { attachScope, detachScope, type BindingScope } from '../../src/framework/update';
 
 const attached: BindingScope[] = [];
@@ -7,7 +7,7 @@ const attached: BindingScope[] = [];
 export function mount(render: () => Node): HTMLElement {
   const scope = new ViewScope();
   const host = document.createElement('div');
-  host.appendChild(renderInScope(scope, render));
+  host.appendChild(renderWithin({ scope, app: undefined, page: undefined }, render));
   attachScope(scope);
   attached.push(scope);
   return host;

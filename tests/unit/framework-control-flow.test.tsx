@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { For, If, runUpdate } from '@framework';
-import { reportTo } from '../../src/framework/update';
+import { For, If } from '@framework';
+import { reportTo, runUpdate } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
 import { present } from '../support/present';
 

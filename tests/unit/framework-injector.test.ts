@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Injector, provideClass, provideValue } from '@framework';
+import { Injector, provideClass, provideValue } from '../../src/framework/injector';
 
 class Http {}
 class Settings {

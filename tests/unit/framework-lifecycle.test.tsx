@@ -3,7 +3,10 @@
 // content, pageWillUnload and the view's releases once it leaves the stack, on every way in
 // and out of a stack.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Injector, NavController, ViewResolver, defineView, type PageClass, type PageHooks } from '@framework';
+import { NavController, defineView, type PageClass } from '@framework';
+import { Injector } from '../../src/framework/injector';
+import { ViewResolver } from '../../src/framework/view';
+import type { PageHooks } from '../../src/framework/types';
 import { reportTo } from '../../src/framework/update';
 import { afterCurrentTask } from '../support/after-task';
 
@@ -93,7 +96,7 @@ describe('pageDidLoad', () => {
   it.each(opening)('is called once for %s', async (_what, open, expected) => {
     const nav = stack();
     await open(nav);
-    await nav.settled();
+    await nav.whenIdle();
     expect(log).toEqual(expected);
   });
 

@@ -1,22 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Injector,
-  NavController,
-  NavParams,
-  ViewResolver,
-  defineView,
-  provideValue,
-  runUpdate,
-  type DeepLinkEntry,
-  type ModuleLoader,
-  type PageClass,
-  type PageContext,
-  type PageModuleFactory,
-  type PageRef,
-  type Token,
-} from '@framework';
-import { reportTo } from '../../src/framework/update';
+import { NavController, NavParams, defineView, type DeepLinkEntry, type ModuleLoader, type PageClass, type PageContext, type PageRef } from '@framework';
+import { Injector, provideValue, type Token } from '../../src/framework/injector';
+import { ViewResolver } from '../../src/framework/view';
+import type { PageModuleFactory } from '../../src/framework/page-modules';
+import { reportTo, runUpdate } from '../../src/framework/update';
 import { DeepLinkRegistry } from '../../src/framework/deep-links';
 import { definePageModule, moduleLoaderFrom } from '@framework/page-modules';
 import { deepLinksAtHand } from '../../src/framework/deep-link-source';
@@ -146,7 +134,7 @@ describe('NavController', () => {
       expect(await after).toBe(nextResult);
       gate.resolve();
       await afterCurrentTask();
-      await nav.settled();
+      await nav.whenIdle();
       expect(selectors()).toEqual(stackAfter);
       expect(events.some((event) => event.includes('page-lazy'))).toBe(false);
       expect(nav.isPending()).toBe(false);
@@ -313,6 +301,30 @@ describe('NavController', () => {
     expect(importer).toHaveBeenCalledTimes(2);
     expect(nav.length()).toBe(3);
     reportTo(undefined);
+  });
+});
+
+describe('a deep link whose page module cannot be loaded', () => {
+  it('opens its page by the view with its host among the app\'s views, the later ones included, and only without one fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Error('offline');
+    const importer = vi.fn().mockRejectedValue(offline);
+    const injector = new Injector();
+    const views = new ViewResolver([viewOf(Home, 'page-home')], undefined, async () => [viewOf(Detail, 'page-detail')]);
+    const links = [
+      { ...lazyLink, name: 'DetailPage', segment: 'detail' },
+      { ...lazyLink, name: 'LazyPage', segment: 'lazy' },
+    ];
+    const deepLinks = new DeepLinkRegistry({ links }, moduleLoaderFrom({ './lazy.module.ts': importer }), injector, views);
+    const nav = new NavController({ injector, views, deepLinks: deepLinksAtHand(deepLinks), animate: false });
+
+    expect(await nav.start([{ page: Home }, { page: 'detail' }])).toBe(true);
+    expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home', 'page-detail']);
+    expect(nav.getActive()?.instance).toBeInstanceOf(Detail);
+    expect(await nav.push('lazy')).toBe(false);
+    expect(nav.length()).toBe(2);
+    expect(error.mock.calls).toEqual([[offline]]);
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewScope, deliver, runUpdate, withUpdate } from '@framework';
-import { attachScope, detachScope, reportTo, type BindingScope } from '../../src/framework/update';
+import { ViewScope, deliver, withUpdate } from '@framework';
+import { attachScope, detachScope, reportTo, runUpdate, type BindingScope } from '../../src/framework/update';
 import { mount, unmountAll } from '../support/mount';
 import { present } from '../support/present';
 

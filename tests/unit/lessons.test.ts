@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Injector, NavController, NavParams, provideValue, registerIcons, type PageContext, type ViewFactory } from '@framework';
+import { NavController, NavParams, registerIcons, type PageContext, type ViewFactory } from '@framework';
+import { Injector, provideValue } from '../../src/framework/injector';
 import type { Block } from '../../src/content/blocks';
 import type { LessonModule } from '../../src/content/content-view';
 import { lessonRendered } from '../support/lesson-rendered';

@@ -2,7 +2,9 @@
 // The starter list page is opened by nothing in the app, so it is tested here on a stack
 // of its own that knows only the list view.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Injector, NavController, ViewResolver, registerIcons } from '@framework';
+import { NavController, registerIcons } from '@framework';
+import { Injector } from '../../src/framework/injector';
+import { ViewResolver } from '../../src/framework/view';
 import { ListPage } from '../../src/shell/list-page';
 import { viewOf } from '../../src/shell/page-views';
 import { present } from '../support/present';
@@ -98,7 +100,7 @@ describe('starter list page', () => {
     const firstHost = topHost(nav);
 
     present(firstHost.querySelectorAll<HTMLElement>('ui-list > ui-item')[2], 'the third row').click();
-    await nav.settled();
+    await nav.whenIdle();
 
     expect(nav.length()).toBe(2);
     expect(outlet.children).toHaveLength(2);

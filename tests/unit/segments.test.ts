@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Injector, NavController, NavParams, ViewResolver, provideValue } from '@framework';
-import { segmentOf } from '../../src/common/segments';
-import { loadChildrenOf } from '../../src/common/page-module-refs';
-import { deepLinkConfig, moduleLoader as pageModuleLoader } from '../../src/shell/deep-link-table';
-import { entryViews } from '../../src/shell/entry-views';
+import { NavController, NavParams } from '@framework';
+import { Injector, provideValue } from '../../src/framework/injector';
+import { ViewResolver } from '../../src/framework/view';
+import { loadChildrenOf, segmentOf } from '../../src/common/pages';
+import { deepLinkConfig, entryViews, moduleLoader as pageModuleLoader } from '../../src/shell/page-views';
 import { CONTENT_PAGES, DEEP_LINKS, DEEP_LINK_NAMES, HTML5_COURSE, HTML_COURSE, contentPage } from '../support/pages';
 import { present } from '../support/present';
 

@@ -40,7 +40,7 @@ or
 
 &#169; 2025`),
   p(
-    'Web pages today are almost all written in UTF-8, whose first 256 characters are those of the older ISO 8859-1 (Latin-1) character set. A complete reference of the entities of those Latin-1 characters follows.',
+    'Web pages today are almost all written in UTF-8, whose first 256 characters are those of the older ISO 8859-1 (Latin-1) character set. A reference of those Latin-1 characters from 160 to 255 follows, each with its classic entity name, the one that HTML 4 gave it. HTML5 added more names for many of them, such as &half; for ½, &pm; for ± and &COPY; for ©, and for some characters below 160 as well, such as &commat; for @.',
   ),
   h2('ISO 8859-1 Symbol Entities'),
   // 13: the symbols

@@ -14,7 +14,7 @@ export default lesson(
     ', and used them in their simplest form. Most HTML tags can also carry attributes: extra bits of information about the element.',
   ),
   p(
-    'An attribute defines a characteristic of an HTML element and is written inside the element’s opening tag. Most attributes are made of two parts (a few, the boolean attributes such as hidden or checked, need only their name) − a ',
+    'An attribute defines a characteristic of an HTML element and is written inside the element’s opening tag. Most attributes are made of two parts (a few, the boolean attributes such as checked or disabled, need only their name) − a ',
     b('name'),
     ' and a ',
     b('value'),
@@ -58,7 +58,7 @@ export default lesson(
 
    <body>
       <p align = "left">This paragraph is left-aligned</p>
-      <p align = "center">This paragraph is centered</p>
+      <p align = "center">This paragraph is centred</p>
       <p align = "right">This paragraph is right-aligned</p>
    </body>
 
@@ -68,8 +68,8 @@ export default lesson(
   p(
     'Four attributes were known in HTML 4 as the core attributes. HTML5 counts them among its global attributes, which every HTML element can carry; there are many more of those, such as dir and lang (taught below), hidden, tabindex and contenteditable. The four core attributes are −',
   ),
-  ul(li('Id'), li('Title'), li('Class'), li('Style')),
-  h3('The Id Attribute'),
+  ul(li('id'), li('title'), li('class'), li('style')),
+  h3('The id Attribute'),
   p(
     'The ',
     b('id'),
@@ -88,11 +88,9 @@ export default lesson(
   p(
     'The ',
     b('title'),
-    ' attribute gives an element a suggested title. The syntax of the ',
-    b('title'),
-    ' attribute is the same as that of the ',
+    ' attribute gives an element a suggested title. It is written like the ',
     b('id'),
-    ' attribute.',
+    ' attribute, as name = "value", but its value is free text: it may hold blanks and any other characters, and several elements may share it, while an id must be unique in its page, must not be empty and holds no blanks.',
   ),
   // 20
   p(
@@ -139,8 +137,8 @@ export default lesson(
   p(
     'Style sheets are not taught here; this example only shows what attributes are and how they can be used to format the content of an element.',
   ),
-  h2('Internationalization Attributes'),
-  p('Every HTML element can carry the internationalization attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
+  h2('Internationalisation Attributes'),
+  p('Every HTML element can carry the internationalisation attributes dir and lang; XHTML documents, which are XML, add a third, xml:lang.'),
   ul(li('dir'), li('lang'), li('xml:lang')),
   // 35
   h3('The dir Attribute'),
@@ -171,7 +169,7 @@ export default lesson(
   p(
     'When the ',
     i('dir'),
-    ' attribute is used on the <html> tag, it sets the direction of the text in the whole document. Used on another tag, it sets the direction of that tag’s content only. It sets the base direction only: the letters of English words still run from left to right, while the lines are aligned to the right edge and punctuation at the end of a line, such as the full stop above, goes to its left end. Hebrew or Arabic text, whose letters run from right to left, then reads as it should.',
+    ' attribute is used on the <html> tag, it sets the direction of the text in the whole document. Used on another tag, it sets the direction of that tag’s content only. It sets the base direction only: the letters of English words still run from left to right, while the lines are aligned to the right edge and punctuation at the end of the paragraph, such as the full stop above, goes to the left end of its last line. Hebrew or Arabic text, whose letters run from right to left, then reads as it should.',
   ),
   h3('The lang Attribute'),
   p(
@@ -213,14 +211,22 @@ export default lesson(
     ' attribute is a language tag, as described in the previous section.',
   ),
   h2('Generic Attributes'),
-  p('Here is a table of some other attributes that you will meet on many HTML tags. The first four are obsolete in HTML5: browsers still obey them, but new pages use style sheets instead.'),
+  p(
+    'Here is a table of some other attributes that you will meet on many HTML tags. The first four are obsolete in HTML5: browsers still obey them, but only on certain elements, the main ones named in the table, and new pages use style sheets instead.',
+  ),
   // 50
   grid(
     tr(th(CENTER, 'Attribute'), th(CENTER, 'Options'), th(CENTER, 'Function')),
-    tr(td('align'), td('right, left, center'), td('Obsolete: aligns tags horizontally (use the text-align style instead)')),
-    tr(td('valign'), td('top, middle, bottom'), td('Obsolete: aligns tags vertically within an HTML element (use the vertical-align style instead)')),
-    tr(td('bgcolor'), td('color names, hexadecimal values'), td('Obsolete: places a background color behind an element (use the background-color style instead)')),
-    tr(td('background'), td('URL'), td('Obsolete: places a background image behind an element (use the background-image style instead)')),
+    tr(
+      td('align'),
+      td('right, left, center'),
+      td(
+        'Obsolete: on paragraphs, headings, divisions and the row groups, rows and cells of a table, aligns their content horizontally (use the text-align style instead); on an image, left and right float it to that side (use the float style); on a table, left and right float it, and center centres it (use margin-inline: auto)',
+      ),
+    ),
+    tr(td('valign'), td('top, middle, bottom'), td('Obsolete: on table cells, rows and row groups, aligns their content vertically (use the vertical-align style instead)')),
+    tr(td('bgcolor'), td('colour names, hexadecimal values'), td('Obsolete: on the body, tables, rows and cells, places a background colour behind the element (use the background-color style instead)')),
+    tr(td('background'), td('URL'), td('Obsolete: on the body, tables, rows and cells, places a background image behind the element (use the background-image style instead)')),
     tr(td('id'), td('User Defined'), td('Names an element uniquely, for use with style sheets, scripts and links to a part of a page')),
     tr(td('class'), td('User Defined'), td('Classifies an element for use with Cascading Style Sheets')),
     tr(td('width'), td('Numeric Value'), td('Sets the width of images, videos and other embedded content, in pixels (on tables and table cells it is obsolete)')),

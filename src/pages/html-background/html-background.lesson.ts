@@ -5,17 +5,17 @@ export default lesson(
   h1('HTML - Backgrounds'),
   hr(),
   p('By default, a web page has a white background. HTML offers two ways to decorate the background of a page or of its parts; both are obsolete attributes today, and style sheets do the same with the background-color and background-image properties.'),
-  ul(li('HTML Background with Colors'), li('HTML Background with Images')),
+  ul(li('HTML Background with Colours'), li('HTML Background with Images')),
   p('Let us look at both approaches one by one, with examples.'),
   // 6
-  h2('HTML Background with Colors'),
-  p('The ', b('bgcolor'), ' attribute sets the background color of the page body; of tables, their row groups (<thead>, <tbody> and <tfoot>), rows, columns (<colgroup> and <col>) and cells; and of the <marquee> tag. Other tags ignore it.'),
-  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is obsolete in HTML5. Browsers still obey it, but new pages use the background-color property of style sheets.'),
+  h2('HTML Background with Colours'),
+  p('The ', b('bgcolor'), ' attribute sets the background colour of the page body; of tables, their row groups (<thead>, <tbody> and <tfoot>), rows, columns (<colgroup> and <col>) and cells; and of the <marquee> tag. Other tags ignore it.'),
+  note(b('Note'), ' − The ', i('bgcolor'), ' attribute is obsolete in HTML5, and so is the width attribute of the tables in these samples. Browsers still obey both, but new pages use the background-color and width properties of style sheets.'),
   p('Here is the syntax of the attribute on a tag that takes it.'),
   plain(`<tagname bgcolor = "color_value"...>`),
   // 11
   p(
-    'The color can be given in any of the following formats. The bgcolor attribute understands a color name and a hex value; a color value in RGB terms is written with the rgb() function of style sheets, so it goes in a style attribute −',
+    'The colour can be given in any of the following formats. The bgcolor attribute understands a colour name and a hex value; a colour value in RGB terms is written with the rgb() function of style sheets, so it goes in a style attribute −',
   ),
   plain(`<!-- Format 1 - Use color name -->
 <table bgcolor = "lime" >
@@ -71,7 +71,7 @@ export default lesson(
     b('background'),
     ' attribute sets a background image on the page body and on tables, their row groups, rows, columns and cells. You can give it an image to use as the background of your HTML page or table.',
   ),
-  note(b('Note'), ' − The ', i('background'), ' attribute is obsolete in HTML5. Browsers still obey it on the tags named above, but new pages should not use it.'),
+  note(b('Note'), ' − The ', i('background'), ' attribute is obsolete in HTML5. Browsers still obey it on the tags named above, but new pages should not use it, nor the width and height attributes of the tables below: style sheets set all three.'),
   p('Here is the syntax of the attribute on a tag that takes it.'),
   note(b('Note'), ' − In a style sheet the same image is set with the background-image property, for example style = "background-image:url(/images/background.png);".'),
   // 21

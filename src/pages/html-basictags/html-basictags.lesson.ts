@@ -59,7 +59,7 @@ export default lesson(
     b('<br />'),
     ' element starts at the beginning of the next line. This tag is an ',
     b('empty'),
-    ' element: it holds no content, so it needs no pair of opening and closing tags.',
+    ' element: it holds no content, so it has no closing tag. Never write </br>: browsers read it as a second line break.',
   ),
   p(
     'In HTML you may write the tag as <br> or as <br />: the forward slash after the characters ',
@@ -84,30 +84,30 @@ export default lesson(
 </html>`),
   p('In the browser the four lines of the paragraph stand one below the other, each starting at the left edge.'),
   // 17
-  h2('Centering Content'),
+  h2('Centring Content'),
   p(
     'The ',
     b('<center>'),
-    ' tag puts its content in the middle of the page, or in the middle of a table cell when it stands inside one. It is obsolete: HTML5 removed it and leaves centring to style sheets (text-align: center). Browsers still understand it for the sake of old pages.',
+    ' tag centres its content in the element that holds it: in the width of the body, or of a table cell when it stands inside one. It centres both the lines of text and the blocks inside it, such as a table. It is obsolete: HTML5 removed it and leaves centring to style sheets, where text-align: center centres the text of an element, and margin-inline: auto centres a block narrower than its container, such as a table. Browsers still understand the tag for the sake of old pages.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
 <html>
 
    <head>
-      <title>Centering Content Example</title>
+      <title>Centring Content Example</title>
    </head>
 
    <body>
-      <p>This text is not in the center.</p>
+      <p>This text is not in the centre.</p>
 
       <center>
-         <p>This text is in the center.</p>
+         <p>This text is in the centre.</p>
       </center>
    </body>
 
 </html>`),
-  p('The browser shows the first paragraph at the left edge and the second one in the middle of the page.'),
+  p('The browser shows the first paragraph at the left edge and the second one in the middle of the body, which here fills the width of the page.'),
   // 22
   h2('Horizontal Lines'),
   p(
@@ -132,7 +132,7 @@ export default lesson(
 
 </html>`),
   p('The browser draws a line across the page between the two paragraphs.'),
-  p('The ', b('<hr />'), ' tag is another ', b('empty'), ' element: there is nothing to put inside it, so it needs no pair of opening and closing tags.'),
+  p('The ', b('<hr />'), ' tag is another ', b('empty'), ' element: there is nothing to put inside it, so it has no closing tag. Never write </hr>.'),
   p(
     'The ',
     b('<hr />'),
@@ -150,7 +150,7 @@ export default lesson(
     b('<pre>'),
     ' tag and the closing ',
     b('</pre>'),
-    ' tag keeps its formatting: the browser shows its line breaks and spaces as they are written, usually in a font in which every character has the same width.',
+    ' tag keeps its formatting: the browser shows its line breaks and spaces as they are written, usually in a font in which every character has the same width. Tags still work inside it, though, so a text that shows the characters < and & should write them as &lt; and &amp;, as anywhere else in a page.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

@@ -9,7 +9,7 @@ export default lesson(
   p(
     'Colors are very important to give your website a good look and feel. You can set colors for the whole page on the <body> tag, or set them for single elements with the ',
     b('bgcolor'),
-    ' attribute. These color attributes are obsolete in HTML5: browsers still obey them, but new pages set colors with style sheets, as the end of this chapter shows.',
+    ' attribute. These color attributes are obsolete in HTML5, and so is the <font> tag that the samples use to color a piece of text: browsers still obey them, but new pages set colors with style sheets, as the end of this chapter shows.',
   ),
   p('The <body> tag has the following attributes, which set different colors −'),
   // 5
@@ -107,7 +107,7 @@ export default lesson(
   // 25
   h2('HTML Colors - RGB Values'),
   p(
-    'The third way gives a color with the rgb() function: rgb(red, green, blue). Each of the three values is a number from 0 to 255, or a percentage from 0% to 100%. So rgb(255, 0, 0) and rgb(100%, 0%, 0%) are both pure red.',
+    'The third way gives a color with the rgb() function: rgb(red, green, blue). The three values are either three numbers from 0 to 255 or three percentages from 0% to 100%; written with commas, they must not mix the two, so rgb(255, 0%, 0) is no color at all, and the browser ignores the style that holds it. So rgb(255, 0, 0) and rgb(100%, 0%, 0%) are both pure red.',
   ),
   p(
     'The rgb() function belongs to style sheets: write it in a style attribute or in a style sheet. The old color attributes such as bgcolor, text and color understand only color names and hex codes.',

@@ -19,7 +19,7 @@ export default lesson(
   ),
   p(
     'So ',
-    b('<p>....</p>'),
+    b('<p>...</p>'),
     ' is an HTML element, and so is ',
     b('<h1>...</h1>'),
     '. Some elements, such as ',

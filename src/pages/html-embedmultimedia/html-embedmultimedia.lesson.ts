@@ -53,7 +53,12 @@ export default lesson(
       p('Never part of HTML: a plug-in setting that said whether the sound played continuously (true), a given number of times (a positive value), or just once (false). Browsers ignore it; the audio tag has a loop attribute of its own.'),
     ),
     row(p(b('playcount')), p('Never part of HTML: how many times the sound played. One old browser read it as the alternative to ', i('loop'), '; browsers ignore it today.')),
-    row(p(b('hidden')), p('Hides the object. In HTML, hidden is an attribute of every element that hides it whatever its value, so hidden = "false" hides the object as well; to show it, leave the attribute out.')),
+    row(
+      p(b('hidden')),
+      p(
+        'Meant to hide the object, but on this tag it may not. On most elements the hidden attribute hides the element whatever its value (hidden = "false" too); on <embed> it only sets the size of the element to 0 by 0 pixels, and width and height attributes override that, wherever they stand in the tag, so the player stays in view. To hide an embed, leave it out of the page or give it the style display:none.',
+      ),
+    ),
     row(p(b('width')), p('The width of the object, in pixels: a whole number, with no unit. For a width in per cent, use a style such as style = "width:100%".')),
     row(p(b('height')), p('The height of the object, in pixels, written the same way.')),
     row(p(b('name')), p('Obsolete on this tag: a name by which scripts could refer to the object. Use the id attribute instead.')),
@@ -108,7 +113,7 @@ export default lesson(
 <html>
 
    <head>
-      <title>HTML embed Tag</title>
+      <title>HTML bgsound Tag</title>
    </head>
 
    <body>

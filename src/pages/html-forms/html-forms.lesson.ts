@@ -40,7 +40,7 @@ export default lesson(
     ' − A program on the server, written in a language such as PHP or Python, reads the submitted fields and processes them; writing such a program is outside this course.',
   ),
   /* 12 */ h2('HTML Form Controls'),
-  /* 13 */ p('There are different kinds of form control, each suited to collecting one kind of data. Only controls that have a name attribute send their data with the form −'),
+  /* 13 */ p('There are different kinds of form control, each suited to collecting one kind of data. Only controls that have a name attribute send their data with the form; an image button, named or not, also sends the x and y of the click −'),
   /* 14 */ ul(
     li('Text Input Controls'),
     li('Checkbox Controls'),
@@ -138,7 +138,7 @@ export default lesson(
   ),
   h2('Multi-line text input controls'),
   p(
-    'When the user may need to write more than one sentence, a multi-line text input is the right control. It is made with the HTML <textarea> tag. Any text between its start and end tags, line breaks and indentation included, is its initial value, which is sent with the form unless the user changes it; a hint to the user belongs in the placeholder attribute, which shows while the box is empty and is never sent.',
+    'When the user may need to write more than one sentence, a multi-line text input is the right control. It is made with the HTML <textarea> tag. Any text between its start and end tags, line breaks and indentation included, is its initial value, except a single line break right after the start tag, which the browser drops. That value is sent with the form unless the user changes it; a hint to the user belongs in the placeholder attribute, which shows while the box is empty and is never sent.',
   ),
   h3('Example'),
   p('Here is a basic multi-line text input that takes a description −'),
@@ -197,10 +197,10 @@ export default lesson(
   ),
   h2('Radio Button Control'),
   p(
-    'Radio buttons are used when the user must pick exactly one option out of several. All the buttons of one group share the same name, so that checking one of them unchecks the others. A radio button is an <input> tag with its type attribute set to radio.',
+    'Radio buttons are used when the user must pick exactly one option out of several. All the buttons of one group share the same name, so that checking one of them unchecks the others. Until the user checks one, though, none is checked, and the form can be sent without any choice: give one button the checked attribute, as the example does, or one of them the required attribute, so that the browser refuses to send the form until a button is checked. A radio button is an <input> tag with its type attribute set to radio.',
   ),
   h3('Example'),
-  p('Here is a form with a group of two radio buttons, each inside a <label> with its text −'),
+  p('Here is a form with a group of two radio buttons, each inside a <label> with its text; the first is checked when the page loads −'),
   code(`<!DOCTYPE html>
 <html>
 
@@ -210,7 +210,7 @@ export default lesson(
 
    <body>
       <form>
-         <label><input type = "radio" name = "subject" value = "maths"> Maths</label>
+         <label><input type = "radio" name = "subject" value = "maths" checked> Maths</label>
          <label><input type = "radio" name = "subject" value = "physics"> Physics</label>
       </form>
    </body>

@@ -86,7 +86,7 @@ export default lesson(
   p('The following are the important attributes of the <frame> tag −'),
   descTable(
     ATTRIBUTES,
-    row(p(b('src')), p('The address of the document that is loaded into the frame; any URL may be given.')),
+    row(p(b('src')), p('The address of the document that is loaded into the frame; any URL may be given, but a site can forbid being shown in a frame, and then the frame shows an error instead of the page.')),
     row(p(b('name')), p('A name for the frame. Links in other frames name it in their target attribute to load a document into this frame.')),
     row(p(b('frameborder')), p('Whether this frame shows a border, "1" or "0"; it overrides the frameborder attribute of the <frameset> tag.')),
     row(p(b('marginwidth')), p('The space, in pixels, between the left and right borders of the frame and its content.')),
@@ -140,7 +140,7 @@ export default lesson(
   p('Besides the name of a frame, the target attribute takes a few special values −'),
   descTable(
     { form: 'html', head: 'Value & Description' },
-    row(p(b('_self')), p('Opens the document in the same frame as the link; this is the default.')),
+    row(p(b('_self')), p('Opens the document in the same frame as the link; this is the default, unless a <base target> in the head of the page names another.')),
     row(p(b('_blank')), p('Opens the document in a new browser window or tab.')),
     row(p(b('_parent')), p('Opens the document in the frameset that holds the frame of the link.')),
     row(p(b('_top')), p('Opens the document in the whole window, replacing every frame.')),

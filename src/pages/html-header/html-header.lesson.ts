@@ -4,15 +4,16 @@ export default lesson(
   /* 1 */ h1('HTML - Header'),
   /* 2 */ hr(),
   /* 3 */ p('An earlier chapter showed that a typical HTML document has the following structure −'),
-  /* 4 */ code(`Document declaration tag
+  /* 4 */ code(`<!DOCTYPE html>
 <html>
 
    <head>
-      Document header related tags
+      <title>The document title</title>
+      <!-- further tags that belong in the document head -->
    </head>
 
    <body>
-      Document body related tags
+      <!-- tags that belong in the document body -->
    </body>
 
 </html>`),
@@ -94,7 +95,7 @@ export default lesson(
 
 </html>`),
   p(
-    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. A document should have one <base> tag; if it has more, the first one with an href attribute gives the base URL, the first one with a target attribute gives the default target of links, and the others are ignored. The tag should come before every other element of the head that holds an address.',
+    'The browser loads the image from https://www.example.com/images/logo.png, and the link leads to https://www.example.com/html/index.htm. A document may have at most one <base> tag, and most pages have none; if a page has more all the same, the first one with an href attribute gives the base URL, the first one with a target attribute gives the default target of links, and the others are ignored. The tag should come before every other element of the head that holds an address.',
   ),
   h2('The HTML <link> Tag'),
   p(

@@ -53,7 +53,7 @@ export default lesson(
   ),
   descTable(
     { form: 'html', head: 'Attribute & Description' },
-    row(p(b('src')), p('Gives the file to load into the frame. Its value may be any address; for example, src = "/html/menu.htm" loads a page of the same site.')),
+    row(p(b('src')), p('Gives the file to load into the frame. Its value may be any address; for example, src = "/html/menu.htm" loads a page of the same site. Many sites, though, forbid being shown in another site\u2019s frame, and the frame then shows an error instead of their page.')),
     row(p(b('name')), p('Gives the frame a name, so that a link, on the page or in another frame, can load its document into this one by naming the frame in its target attribute.')),
     row(
       p(b('frameborder')),

@@ -18,7 +18,7 @@ export default lesson(
    <body>
       <p>Click the following image</p>
       <a href = "https://www.example.com" target = "_self">
-         <img src = "/images/logo.png" alt = "Example Domain" border = "0"/>
+         <img src = "/images/logo.png" alt = "Example Domain"/>
       </a>
    </body>
 
@@ -55,7 +55,7 @@ export default lesson(
   p(
     'The coordinates are counted in pixels from the upper-left corner of the image, which is (0,0), and the browser adds them to the end of the address after a question mark.',
   ),
-  p('For example, suppose the reader clicks 20 pixels across and 30 pixels down from the upper-left corner of a linked image with ismap −'),
+  p('For example, suppose the reader clicks 20 pixels across and 30 pixels down from the upper-left corner of a linked image with ismap.'),
   p('That image is made by the following code −'),
   code(`<!DOCTYPE html>
 <html>
@@ -68,7 +68,7 @@ export default lesson(
       <p>Click the following image</p>
 
       <a href = "/cgi-bin/ismap.cgi" target = "_self">
-         <img ismap src = "/images/logo.png" alt = "Example Domain" border = "0"/>
+         <img ismap src = "/images/logo.png" alt = "Example Domain"/>
       </a>
    </body>
 
@@ -83,7 +83,7 @@ export default lesson(
   ),
   plain(`/cgi-bin/ismap.cgi?20,30`),
   p(
-    'In this way, different coordinates can open different documents. The browser adds coordinates to the address of an image with the ',
+    'In this way, different coordinates can open different documents. The browser adds coordinates to the address of the link around an image with the ',
     b('ismap'),
     ' attribute only when the reader clicks or taps it; a link followed from the keyboard sends none, one reason why client-side image maps are preferred.',
   ),
@@ -109,7 +109,7 @@ export default lesson(
 
    <body>
       <p>Find the hotspots and tap them</p>
-      <img src = "/images/lessons.gif" alt = "Lesson map" border = "0" usemap = "#lessons"/>
+      <img src = "/images/lessons.gif" alt = "Lesson map" usemap = "#lessons"/>
       <!-- The hotspots of the image -->
 
       <map name = "lessons">
@@ -183,6 +183,6 @@ export default lesson(
     ),
   ),
   p(
-    'All coordinates are relative to the upper-left corner of the image, which is (0,0). Each shape has an address of its own, given in its href attribute. To find the coordinates of points on an image, open it in any image editing program, which shows the position of the pointer as you move it.',
+    'All coordinates are counted in pixels from the upper-left corner of the image as the page shows it, which is (0,0). They do not grow or shrink with the image: when a width attribute or a style shows the image larger or smaller than its own size, the hotspots stay where the numbers put them and no longer cover the parts of the picture they were meant for. Each shape has an address of its own, given in its href attribute. To find the coordinates of points on an image, open it in any image editing program, which shows the position of the pointer as you move it; those readings fit the image shown at its own size, as in the example above.',
   ),
 );

@@ -90,7 +90,7 @@ export default lesson(
   // 22
   h2('Set Image Border'),
   p(
-    'An image is shown without a border unless you give it one. The border attribute sets the thickness of the border in pixels; a thickness of 0 means no border at all. HTML5 counts this attribute as obsolete and draws borders with style sheets, but browsers still follow it.',
+    'An image is shown without a border unless you give it one. The border attribute sets the thickness of the border in pixels; a thickness of 0 means no border at all. HTML5 counts this attribute as obsolete, and new pages draw borders with style sheets, but browsers still follow it.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>

@@ -49,7 +49,7 @@ export default lesson(
   // 14
   h2('Internal Script'),
   p(
-    'Script code can also be written directly in the HTML document, most often in its head. It always stands inside a <script> tag; code outside a <script> tag would be shown as ordinary text.',
+    'Script code can also be written directly in the HTML document, most often in its head. A block of code stands inside a <script> tag; written as plain text in the body, it would be shown as ordinary text. A short handler may also stand in an event attribute such as onclick or onmouseover, as in the examples of this lesson.',
   ),
   h3('Example'),
   // 17
@@ -161,5 +161,5 @@ VBScript Example:
   ),
   // 30
   code(`<meta http-equiv = "Content-Script-Type" content = "text/JavaScript" />`),
-  p('Browsers ignore this meta tag, so leave it out of new pages: a <script> tag without a type attribute always holds JavaScript, and a script whose type names a language the browser does not run is skipped.'),
+  p('Browsers ignore this meta tag, so leave it out of new pages: a <script> tag with neither a type attribute nor the obsolete language attribute always holds JavaScript, and a script whose type names a language the browser does not run is skipped.'),
 );

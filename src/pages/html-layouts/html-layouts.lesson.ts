@@ -103,54 +103,55 @@ export default lesson(
     'The <div> tag is a block-level element that groups other elements into one section of a page; the <span> tag groups words inside a line of text. With a few style rules, such as a background colour, a width, a height and a display mode, division tags can be arranged into the same layouts as tables.',
   ),
   p(
-    'A layout made of division tags is easier to change than a table and adapts better to small screens. Pages today are laid out this way, with the style sheet layouts flexbox (for a row or a column of sections) and grid (for rows and columns at once).',
+    'A layout made with style sheets is easier to change than a table, and it can let its columns stack one below the other on a small screen. Pages today are laid out this way, with the style sheet layouts flexbox (for a row or a column of sections) and grid (for rows and columns at once). Their main sections are not plain division tags, though, but the HTML5 elements header, nav, main, aside and footer, taught in the HTML5 course: they are laid out like a <div>, and they also tell browsers and screen readers what each part of the page holds. A <div> groups whatever none of them fits.',
   ),
   h3('Example'),
-  p('Here are the two table layouts above combined into one page, a title, three columns and a footer, built from division tags and inline styles −'),
+  p('Here are the two table layouts above combined into one page, a title, three columns and a footer, built from these elements, one division tag around them and inline styles −'),
   code(`<!DOCTYPE html>
 <html>
 
    <head>
       <title>HTML Layouts using DIV, SPAN</title>
+      <meta name = "viewport" content = "width=device-width, initial-scale=1">
    </head>
 
    <body>
       <div style = "display:flex; flex-wrap:wrap">
 
-         <div style = "background-color:#c8e6c9; width:100%">
+         <header style = "background-color:#c8e6c9; width:100%">
             <h1>Main Title of the Web Page</h1>
-         </div>
+         </header>
 
-         <div style = "background-color:#cccccc; height:200px; width:20%">
+         <nav style = "background-color:#cccccc; flex:1 1 150px">
             <div><b>Main Menu</b></div>
             HTML<br />
             CSS<br />
             JavaScript
-         </div>
+         </nav>
 
-         <div style = "background-color:#eeeeee; height:200px; width:60%">
+         <main style = "background-color:#eeeeee; flex:3 1 300px; min-height:200px">
             <p>Clear lessons, one step at a time</p>
-         </div>
+         </main>
 
-         <div style = "background-color:#cccccc; height:200px; width:20%">
+         <aside style = "background-color:#cccccc; flex:1 1 150px">
             <div><b>Right Menu</b></div>
             HTML<br />
             CSS<br />
             JavaScript
-         </div>
+         </aside>
 
-         <div style = "background-color:#c8e6c9; width:100%">
+         <footer style = "background-color:#c8e6c9; width:100%">
             <p style = "text-align:center">
                © 2024 example.com
             </p>
-         </div>
+         </footer>
 
       </div>
    </body>
 
 </html>`),
   p(
-    'The style display:flex sets the sections of the outer division side by side, and flex-wrap:wrap starts a new line whenever the next section does not fit: the full-width title and footer take a line each, and the three middle sections, whose widths add up to the full width, share one. Older pages do the same with float and clear, styles that were made for letting text flow around a picture.',
+    'The style display:flex sets the sections of the outer division side by side, and flex-wrap:wrap starts a new line whenever the next section does not fit: the full-width header and footer take a line each. The flex style of the three middle sections gives each a starting width, 150 or 300 pixels, and shares the room left over among them in the ratio 1 : 3 : 1. On a wide screen the three fit side by side; on a phone they do not, and each takes a line of its own, stacked one below the other. Older pages set sections side by side with float and clear, styles that were made for letting text flow around a picture. The viewport meta tag in the head makes a phone lay the page out at the width of its screen: without it, a phone lays the page out about 980 pixels wide and shrinks the whole of it to fit, text and all.',
   ),
   p(
     'Here every style stands on its own element. In a real site the same rules would go into a style sheet, as the style sheet lesson shows, so that all pages share one layout and a change to it is made in one place.',

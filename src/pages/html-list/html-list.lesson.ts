@@ -38,7 +38,7 @@ export default lesson(
   p(
     'The ',
     b('type'),
-    ' attribute of the <ul> tag sets the style of the bullets; without it, each item is marked with a disc. HTML5 counts this attribute as obsolete and leaves bullet styles to the list-style-type property of style sheets, but browsers still honour it. The possible values are −',
+    ' attribute of the <ul> tag sets the style of the bullets; without it, the items of a list are marked with discs, those of a list nested in it with circles, and those of lists nested deeper with squares. HTML5 counts this attribute as obsolete and leaves bullet styles to the list-style-type property of style sheets, but browsers still honour it. The possible values are −',
   ),
   plain(`<ul type = "square">
 <ul type = "disc">

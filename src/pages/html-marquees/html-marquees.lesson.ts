@@ -23,7 +23,12 @@ export default lesson(
     row(p(b('height')), p('Sets the height of the marquee, as a number such as 10 or a percentage such as 20%.')),
     row(p(b('direction')), p('Sets the direction in which the marquee scrolls. Its value is ', i('up, down, left'), ' or ', i('right'), '.')),
     row(p(b('behavior')), p('Sets how the marquee scrolls. Its value is ', i('scroll, slide'), ' or ', i('alternate'), '.')),
-    row(p(b('scrolldelay')), p('Sets how long to wait between two jumps of the text, as a number of milliseconds such as 100; browsers raise values below 60 to 60.')),
+    row(
+      p(b('scrolldelay')),
+      p(
+        'Sets how long to wait between two jumps of the text, as a number of milliseconds such as 100 (85 when it is not set). Values below 60 are not honoured unless the tag also carries the truespeed attribute: the standard raises them to 60, and Chromium-based browsers use 85 instead.',
+      ),
+    ),
     row(p(b('scrollamount')), p('Sets the speed of the text: how many pixels it moves at each jump, as a number such as 10 (6 when it is not set).')),
     row(p(b('loop')), p('Sets how many times the marquee runs. By default it runs without end.')),
     row(p(b('bgcolor')), p('Sets the background colour, as a colour name or a hex value.')),

@@ -80,18 +80,22 @@ export default lesson(
   p('Tag names are not case-sensitive in HTML: <BODY> and <body> are the same tag. Lower case is the usual style, and XHTML, the XML form of HTML, requires it.'),
   h2('HTML Document Structure'),
   p('A typical HTML document has the following structure −'),
-  code(`<html>
+  code(`<!DOCTYPE html>
+<html>
 
    <head>
-      Tags that belong in the document head
+      <title>The document title</title>
+      <!-- further tags that belong in the document head -->
    </head>
 
    <body>
-      Tags that belong in the document body
+      <!-- tags that belong in the document body -->
    </body>
 
 </html>`),
-  p('The tags of the head and of the body are explained in the coming chapters. First, the next section looks at the document type declaration.'),
+  p(
+    'The lines between <!-- and --> are comments, which the browser does not show; here they stand for the tags of the head and of the body, explained in the coming chapters. First, the next section looks at the document type declaration.',
+  ),
   h2('The <!DOCTYPE> Declaration'),
   p(
     'The web browser reads the <!DOCTYPE> declaration to decide whether the document follows the standard or needs the quirks of very old pages. HTML today is a living standard, known as HTML5, and it uses the following declaration −',

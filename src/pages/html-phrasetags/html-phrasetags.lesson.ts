@@ -12,18 +12,18 @@ export default lesson(
   ),
 
   // 4
-  h2('Emphasized Text'),
+  h2('Emphasised Text'),
   p('Text placed inside an ', b('<em>...</em>'), ' element is stressed: it is read with emphasis, and browsers show it in italics.'),
   h3('Example'),
   code(`<!DOCTYPE html>
 <html>
 
    <head>
-      <title>Emphasized Text Example</title>
+      <title>Emphasised Text Example</title>
    </head>
 
    <body>
-      <p>The following word is <em>emphasized</em>.</p>
+      <p>The following word is <em>emphasised</em>.</p>
    </body>
 
 </html>`),
@@ -69,7 +69,7 @@ export default lesson(
   // 16
   h2('Text Abbreviation'),
   p(
-    'You can mark an abbreviation by putting it between an opening <abbr> and a closing </abbr> tag. The title attribute of the start tag holds the full form, and most browsers show it when the pointer rests on the abbreviation.',
+    'You can mark an abbreviation by putting it between an opening <abbr> and a closing </abbr> tag. The title attribute of the start tag holds the full form. Desktop browsers show it as a tooltip when the mouse pointer rests on the abbreviation, but phones, which have no pointer, usually do not show it at all, so spell the full form out in the text as well, the first time the abbreviation is used, as the example does.',
   ),
   h3('Example'),
   code(`<!DOCTYPE html>
@@ -80,7 +80,7 @@ export default lesson(
    </head>
 
    <body>
-      <p>My best friend is called <abbr title = "Theodore">Theo</abbr>.</p>
+      <p>My best friend Theodore is called <abbr title = "Theodore">Theo</abbr> for short.</p>
    </body>
 
 </html>`),

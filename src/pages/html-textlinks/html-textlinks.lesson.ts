@@ -43,10 +43,17 @@ export default lesson(
   descTable(
     { form: 'html', head: 'Option & Description', headStyle: 'none' },
     row(p(b('_blank')), p('Opens the linked document in a new window or tab.')),
-    row(p(b('_self')), p('Opens the linked document in the same frame or window as the link; this is what happens when no target is given.')),
+    row(p(b('_self')), p('Opens the linked document in the same frame or window as the link; this is what happens when neither the link nor a <base target> in the head of the page gives a target.')),
     row(p(b('_parent')), p('Opens the linked document in the parent frame of the frame that holds the link; outside a frame, like _self.')),
     row(p(b('_top')), p('Opens the linked document in the full body of the window, in place of all its frames; outside a frame, like _self.')),
-    row(p(b('targetframe')), p('Opens the linked document in the frame named ', i('targetframe'), '.')),
+    row(
+      p(b('targetframe')),
+      p(
+        'Opens the linked document in the frame or window named ',
+        i('targetframe'),
+        '. When no frame or window has that name, the browser opens a new window or tab and gives it the name, so a misspelt name opens the document in a new tab instead of the frame.',
+      ),
+    ),
   ),
   h3('Example'),
   p(
@@ -108,6 +115,7 @@ export default lesson(
    <body>
       <h2 id = "top">Contents</h2>
       <p><a href = "#usage">Jump to the usage notes</a></p>
+      <p style = "height:3000px">A long text stands here.</p>
 
       <h2 id = "usage">Usage notes</h2>
       <p>A link can lead to any element that has an id.</p>
@@ -116,7 +124,7 @@ export default lesson(
 
 </html>`),
   p(
-    'To reach a section of another page, write the hash sign and the id after that page\u2019s address, as in /html/index.htm#usage. Each id must be unique within its page: when two elements share an id, a link to it goes to the first of them, and so does a script that looks the id up, while a style sheet rule for that id styles them all.',
+    'The paragraph 3000 pixels high stands for a long text: on a page that fits on the screen, there is nowhere to scroll to, and the jump shows nothing. To reach a section of another page, write the hash sign and the id after that page\u2019s address, as in /html/index.htm#usage. Each id must be unique within its page: when two elements share an id, a link to it goes to the first of them, and so does a script that looks the id up, while a style sheet rule for that id styles them all.',
   ),
   // 27
   h2('Download Links'),

@@ -14,7 +14,7 @@ export default lesson(
   h2('Embedding Video'),
   p('This is the simplest way to embed a video file in a web page −'),
   plain(`<video src = "foo.mp4" width = "300" height = "200" controls>
-   Your browser does not support the <video> element.
+   Your browser does not support the &lt;video&gt; element.
 </video>
 `),
   p('The HTML standard does not prescribe the video formats that browsers must support. The formats met most often are −'),
@@ -29,12 +29,15 @@ export default lesson(
   code(`<!DOCTYPE HTML>
 
 <html>
+   <head>
+      <title>Video in Two Formats</title>
+   </head>
    <body>
       
       <video  width = "300" height = "200" controls autoplay>
          <source src = "/html5/foo.webm" type ="video/webm" />
          <source src = "/html5/foo.mp4" type = "video/mp4" />
-         Your browser does not support the <video> element.
+         Your browser does not support the &lt;video&gt; element.
       </video>
       
    </body>
@@ -63,7 +66,7 @@ export default lesson(
   h2('Embedding Audio'),
   p('The <audio> element embeds sound content in an HTML document. It is used as follows.'),
   plain(`<audio src = "foo.wav" controls autoplay>
-   Your browser does not support the <audio> element.
+   Your browser does not support the &lt;audio&gt; element.
 </audio>
 `),
   p(
@@ -80,12 +83,15 @@ export default lesson(
   code(`<!DOCTYPE HTML>
 
 <html>
+   <head>
+      <title>Audio in Two Formats</title>
+   </head>
    <body>
       
       <audio controls autoplay>
          <source src = "/html5/audio.ogg" type = "audio/ogg" />
          <source src = "/html5/audio.wav" type = "audio/wav" />
-         Your browser does not support the <audio> element.
+         Your browser does not support the &lt;audio&gt; element.
       </audio>
       
    </body>
@@ -128,7 +134,7 @@ export default lesson(
 
 <html>
    <head>
-   
+      <title>Play a Video</title>
       <script>
          function playVideo() {
             var video = document.getElementById("myvideo");
@@ -140,7 +146,7 @@ export default lesson(
    <body>
       <video id = "myvideo" width = "300" height = "200">
          <source src = "/html5/foo.mp4" type = "video/mp4" />
-         Your browser does not support the <video> element.
+         Your browser does not support the &lt;video&gt; element.
       </video>
       
       <button onclick = "playVideo()">Play</button>

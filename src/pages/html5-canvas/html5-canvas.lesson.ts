@@ -23,7 +23,7 @@ export default lesson(
 
 <html>
    <head>
-      
+      <title>A Canvas with a Border</title>
       <style>
          #mycanvas{border:1px solid red;}
       </style>

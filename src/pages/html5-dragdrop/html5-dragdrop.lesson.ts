@@ -19,10 +19,10 @@ export default lesson(
     row(
       p(b('dragenter')),
       p(
-        'Fires when the mouse pointer first moves over an element while a drag is under way. Under the standard, a listener that cancels this event makes the element the current drop target, and without that no drop is allowed here (text fields and other editable places excepted). Some browsers also allow the drop when only dragover is cancelled, but a drop target that cancels both works in all of them.',
+        'Fires when the mouse pointer first moves over an element while a drag is under way. Under the standard, a listener that cancels this event makes the element the current drop target; whether a drop is allowed there is decided by the dragover event. Every current browser allows the drop once dragover is cancelled, and cancelling dragenter too does no harm.',
       ),
     ),
-    row(p(b('dragover')), p('Fires again and again, every few hundred milliseconds, while the mouse pointer is over an element during a drag. Most of the time a listener does the same as for the dragenter event: it must cancel this event too for a drop to be allowed.')),
+    row(p(b('dragover')), p('Fires again and again, every few hundred milliseconds, while the mouse pointer is over an element during a drag. A listener that cancels this event tells the browser that a drop is allowed here; it must cancel it every time it fires, since the browser goes by the last dragover before the drop: if that one is not cancelled, the drop is refused.')),
     row(p(b('dragleave')), p('Fires when the mouse pointer leaves an element during a drag. A listener should remove any highlighting or insertion markers that it showed as drop feedback.')),
     row(p(b('drag')), p('Fires on the dragged object again and again, every few hundred milliseconds, for as long as it is being dragged.')),
     row(p(b('drop')), p('Fires on the element where the drop takes place at the end of the drag. A listener retrieves the dragged data and inserts it at the drop location.')),
@@ -87,6 +87,7 @@ export default lesson(
 
 <html>
    <head>
+      <title>A Draggable Box</title>
       <style>
          .box {
             float: left;
@@ -127,8 +128,8 @@ export default lesson(
   h3('Step 2 - Dropping the Object'),
   p('An element accepts a drop when it listens to the following events −'),
   ul(
-    li(p(b('dragenter'), ' − its listener cancels the event, which tells the browser that a drop is allowed here.')),
-    li(p(b('dragover'), ' − its listener cancels this event too, as it fires again and again while the pointer moves over the element.')),
+    li(p(b('dragenter'), ' − its listener cancels the event, which makes the element the current drop target.')),
+    li(p(b('dragover'), ' − its listener cancels this event every time it fires, again and again while the pointer moves over the element, which tells the browser that a drop is allowed here.')),
     li(p(b('drop'), ' − its listener reads the dragged data and does the actual drop, here moving the dragged box into the target.')),
   ),
   p('The following example adds a second box and a frame that accepts both boxes; drag either of them into the frame −'),
@@ -136,6 +137,7 @@ export default lesson(
 
 <html>
    <head>
+      <title>Dropping the Boxes</title>
       <style>
          .box {
             float: left;
@@ -204,6 +206,6 @@ export default lesson(
    </body>
 </html>`),
   p(
-    'The dragStart() function stores the id of the box that is dragged. The drop target cancels dragenter and dragover, so that the browser allows the drop, and on drop it reads the id back and moves that box into itself.',
+    'The dragStart() function stores the id of the box that is dragged. The frame cancels dragenter, which makes it the drop target, and dragover, which allows the drop; on drop it reads the id back and moves that box into itself.',
   ),
 );

@@ -85,7 +85,7 @@ export default lesson(
     event('onseeking', 'Triggers while a seek operation of the media is under way.'),
     event('onselect', 'Triggers when the user selects text in a text field or text area.'),
     event('onstalled', 'Triggers when the browser is trying to fetch media data but no data arrives, which is called "stalling".'),
-    event('onstorage', 'Triggers when another window of the same origin (the same scheme, host and port) changes the local storage that this document shares with it.'),
+    event('onstorage', 'Triggers when another document of the same origin (the same scheme, host and port) changes a storage area that it shares with this document: the local storage, which all the windows of the origin share, or the session storage, which the documents of one tab (a page and its frames) share.'),
     event('onsubmit', 'Triggers when a form is submitted.'),
     event('onsuspend', 'Triggers when the browser has been fetching media data but stops before the whole media file has arrived.'),
     event('ontimeupdate', 'Triggers when the playing position of the media changes.'),

@@ -19,6 +19,9 @@ export default lesson(
   code(`<!DOCTYPE html>
 
 <html>
+   <head>
+      <title>Two Items</title>
+   </head>
    <body>
       
       <div itemscope>
@@ -55,6 +58,9 @@ export default lesson(
   code(`<!DOCTYPE html>
 
 <html>
+   <head>
+      <title>A Birthday</title>
+   </head>
    <body>
       
       <div itemscope>
@@ -95,6 +101,9 @@ export default lesson(
   code(`<!DOCTYPE html>
 
 <html>
+   <head>
+      <title>Lena Marsh</title>
+   </head>
    <body>
    
       <section itemscope itemtype = "https://schema.org/Person">

@@ -19,6 +19,9 @@ export default lesson(
   code(`<!DOCTYPE html>
 
 <html>
+   <head>
+      <title>Two Items</title>
+   </head>
    <body>
 
       <div itemscope>
@@ -38,8 +41,8 @@ export default lesson(
   descTable(
     { form: 'html5', head: 'Attribute & Description' },
     row(p(b('itemscope')), p('Creates an item. It is a Boolean attribute that marks where an item, and so the microdata of the page, starts.')),
-    row(p(b('itemtype')), p('A valid URL that defines the item and gives the context for its properties.')),
-    row(p(b('itemid')), p('The global identifier of the item, such as a URL; it is allowed only on an element that has both itemscope and itemtype.')),
+    row(p(b('itemtype')), p('One or more absolute URLs that name the type of the item in a vocabulary and give the context for its properties.')),
+    row(p(b('itemid')), p('The global identifier of the item, as a URL, for vocabularies that support one; it is allowed only on an element that has both itemscope and itemtype.')),
     row(p(b('itemprop')), p('Defines a property of the item.')),
     row(p(b('itemref')), p('A list of the ids of further elements, outside the item, that hold name-value pairs of the item.')),
   ),
@@ -55,6 +58,9 @@ export default lesson(
   code(`<!DOCTYPE html>
 
 <html>
+   <head>
+      <title>A Birthday</title>
+   </head>
    <body>
 
       <div itemscope>
@@ -83,11 +89,11 @@ export default lesson(
   ),
   h2('Defining Microdata Vocabulary'),
   p(
-    'To define a microdata vocabulary you need a namespace URL that names it, preferably one that points to a working web page describing the vocabulary (browsers never load it). For example, https://vocabulary.example.org/Person can serve as the namespace of a personal microdata vocabulary with the following named properties −',
+    'A microdata vocabulary is named by absolute URLs, one for each type of item; by custom each URL leads to a web page that documents the type. The vocabulary that search engines read is the one at schema.org, whose type https://schema.org/Person has, among many others, the following named properties −',
   ),
   ul(
     li(p(b('name'), ' − the name of the person, as a simple string')),
-    li(p(b('photo'), ' − the URL of a picture of the person')),
+    li(p(b('image'), ' − the URL of a picture of the person')),
     li(p(b('url'), ' − a website that belongs to the person')),
   ),
   p('Using these properties, a person can be described like this −'),
@@ -95,14 +101,17 @@ export default lesson(
   code(`<!DOCTYPE html>
 
 <html>
+   <head>
+      <title>Lena Marsh</title>
+   </head>
    <body>
 
-      <section itemscope itemtype = "https://vocabulary.example.org/Person">
+      <section itemscope itemtype = "https://schema.org/Person">
 
          <h1 itemprop = "name">Lena Marsh</h1>
 
          <p>
-            <img itemprop = "photo"
+            <img itemprop = "image"
                src = "https://www.example.com/images/lena-marsh.jpg"
                alt = "Photo of Lena Marsh">
          </p>

@@ -14,9 +14,9 @@ export default lesson(
   ),
   h2('Browser Support'),
   p(
-    'The current versions of all major desktop browsers support the features of HTML5 that this course teaches, apart from the few that its lessons mark as removed, and they keep adding the newer parts of the living standard. The one old browser that long supported only some of them has been retired and no longer receives updates.',
+    'The current versions of all major desktop browsers support the features of HTML5 that this course teaches, apart from the few that its lessons mark as removed and the month and week input types, which desktop Firefox and Safari show as plain text fields; and they keep adding the newer parts of the living standard. The one old browser that long supported only some of them has been retired and no longer receives updates.',
   ),
-  p('The web browsers that come with phones and tablets, and the web views that apps use, support HTML5 just as well.'),
+  p('The web browsers that come with phones and tablets support HTML5 just as well. So do the web views that apps use, but in an app\'s web view some features, such as the location, file uploads, the camera and the microphone, work only if the app enables them.'),
   h2('New Features'),
   p('HTML5 introduces a number of new elements and attributes. Its most prominent new features are these.'),
   ul(

@@ -31,6 +31,7 @@ export default lesson(
 <html>
 
    <head>
+      <title>Server Time</title>
       <script type = "text/javascript">
          /* Define event handling logic here */
       </script>
@@ -81,6 +82,7 @@ while(1) {
 <html>
 
    <head>
+      <title>Server Time</title>
       <script type = "text/javascript">
          var source = new EventSource("https://www.example.com/cgi-bin/ticker.cgi");
          source.addEventListener("server-time", eventHandler, false);

@@ -27,7 +27,7 @@ export default lesson(
   h2('Embedding SVG in HTML5'),
   p('HTML5 lets you embed SVG directly in a document with the ', b('<svg>...</svg>'), ' tag, which has the following simple syntax −'),
   plain('<svg xmlns="http://www.w3.org/2000/svg">\n   ...   \n</svg>\n'),
-  p('In an HTML document the xmlns attribute may be left out: the HTML parser puts the svg element and everything inside it into the SVG namespace by itself, so no browser setting is needed. To try one of the following examples, follow these steps −'),
+  p('In an HTML document the xmlns attribute may be left out: the HTML parser puts the svg element and the elements inside it into the SVG namespace by itself, so no browser setting is needed, with two exceptions. The content of a foreignObject element stays HTML. And many HTML tags, such as <p>, <div> or <span>, written straight inside the svg element, outside a foreignObject, end the svg element there: such a tag and everything after it are HTML. To try one of the following examples, follow these steps −'),
   ul(
     li(p('Copy the example into a new file of a plain text editor and save it as ', b('circle.html'), ', in the UTF-8 encoding.')),
     li(p('Make sure that the editor does not add a second file name extension such as .txt.')),

@@ -74,6 +74,7 @@ export default lesson(
     li(p(b('header'), ' − The header of a section, often holding its heading and some introductory content.')),
     li(p(b('footer'), ' − The footer of a section. It can hold information about the author, copyright details and the like.')),
     li(p(b('nav'), ' − A section of the document meant for navigation, such as a menu of links.')),
+    li(p(b('main'), ' − The main content of the body: what the page is about, apart from the header, navigation, sidebars and footer that it shares with other pages. Screen readers let their users jump straight to it. A document may have at most one main element that is not hidden with the hidden attribute.')),
     li(p(b('dialog'), ' − A dialog box or another interactive window, such as a prompt that the page opens; unlike the others, it is not for structure but for interaction.')),
     li(p(b('figure'), ' − Self-contained content such as a picture, a diagram or a code listing, which may have a caption of its own.')),
   ),
@@ -90,11 +91,13 @@ export default lesson(
       <header>...</header>
       <nav>...</nav>
 
-      <article>
-         <section>
-            ...
-         </section>
-      </article>
+      <main>
+         <article>
+            <section>
+               ...
+            </section>
+         </article>
+      </main>
       <aside>...</aside>
       <footer>...</footer>
    </body>
@@ -124,11 +127,13 @@ export default lesson(
          </ul>
       </nav>
 
-      <article>
-         <section>
-            <p>Once the outline is in place, each part of the page can be filled in.</p>
-         </section>
-      </article>
+      <main>
+         <article>
+            <section>
+               <p>Once the outline is in place, each part of the page can be filled in.</p>
+            </section>
+         </article>
+      </main>
 
       <aside>
          <p>A side note that is only loosely related to the article.</p>

@@ -45,15 +45,15 @@ export default lesson(
    </p>
 </form>
 ...`),
-  p('A browser shows this form with three labelled text fields, a choice of two labelled radio buttons and two buttons: one sends the form, the other restores the values that the fields had when the page loaded. A label is tied to its field either by a for attribute that names the field\'s id or by holding the field inside it, as the radio buttons do; a tap on the label then focuses or selects the field. Only fields with a name attribute are sent; the id only ties a field to its label.'),
+  p('A browser shows this form with three labelled text fields, a choice of two labelled radio buttons and two buttons: one sends the form, the other restores the values that the fields had when the page loaded. A label is tied to its field either by a for attribute that names the field\'s id or by holding the field inside it, as the radio buttons do; a tap on the label then focuses or selects the field. Of these fields, only those with a name attribute are sent; the id only ties a field to its label.'),
   h2('The <input> element in HTML5'),
   p('Besides the types above, HTML5 gives the type attribute of input elements twelve new values: search, tel and color, for a search field, a telephone-number field and a colour picker, and the following nine −'),
   descTable(
     HTML5_TABLE,
     row(p(b('datetime-local')), p('A date and a time (year, month, day, hours, minutes, seconds and fractions of a second) with no time zone.')),
     row(p(b('date')), p('A date (year, month, day) with no time zone.')),
-    row(p(b('month')), p('A date made of a year and a month, with no time zone.')),
-    row(p(b('week')), p('A date made of a year and a week number, with no time zone.')),
+    row(p(b('month')), p('A date made of a year and a month, with no time zone. Desktop Firefox and Safari do not support this type: they show a plain text field.')),
+    row(p(b('week')), p('A date made of a year and a week number, with no time zone. Desktop Firefox and Safari do not support this type either: they show a plain text field.')),
     row(p(b('time')), p('A time (hours, minutes, seconds and fractions of a second) with no time zone.')),
     row(p(b('number')), p('Accepts only a numerical value; the step attribute sets the precision, which is 1 unless given.')),
     row(p(b('range')), p('Holds a numerical value from a range, usually shown as a slider.')),
@@ -79,6 +79,7 @@ export default lesson(
 <html>
 
    <head>
+      <title>Adding Two Numbers</title>
       <script type = "text/javascript">
          function add(form) {
             form.elements["total"].value = form.elements["a"].valueAsNumber + form.elements["b"].valueAsNumber;

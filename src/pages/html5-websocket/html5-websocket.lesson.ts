@@ -76,7 +76,7 @@ export default lesson(
 
 <html>
    <head>
-      
+      <title>WebSocket Test</title>
       <script type = "text/javascript">
          function WebSocketTest() {
             

@@ -111,6 +111,7 @@ db.transaction(function (tx) {
     `<!DOCTYPE HTML>
 <html>
    <head>
+      <title>Web SQL Database</title>
       <script type = "text/javascript">
          var db = openDatabase('mydb', '1.0', 'Test DB', 2 * 1024 * 1024);
          

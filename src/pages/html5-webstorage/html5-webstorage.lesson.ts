@@ -43,6 +43,9 @@ export default lesson(
     `<!DOCTYPE HTML>
 
 <html>
+   <head>
+      <title>Visits in This Session</title>
+   </head>
    <body>
       <p id = "out"></p>
       <script type = "text/javascript">
@@ -79,6 +82,9 @@ export default lesson(
     `<!DOCTYPE HTML>
 
 <html>
+   <head>
+      <title>Visits from This Browser</title>
+   </head>
    <body>
       <p id = "out"></p>
       <script type = "text/javascript">
@@ -112,6 +118,9 @@ export default lesson(
     `<!DOCTYPE HTML>
 
 <html>
+   <head>
+      <title>Counting after Clearing</title>
+   </head>
    <body>
       <p id = "out"></p>
 

@@ -8,6 +8,8 @@ export interface DemoHook {
   readonly weakRefs: Map<string, WeakRef<object>>;
   /** The host element names of the root stack, bottom first. */
   stack(): string[];
+  /** Settles once every navigation asked for so far has finished, slides included. */
+  settled(): Promise<void>;
   /** Every error that reached the app's error handler, as text. */
   readonly handledErrors: string[];
 }

@@ -33,9 +33,20 @@ const app = bootstrapModule(
   document.querySelector<HTMLElement>('app-root')!,
 );
 
+/** Settles once every navigation asked for so far has finished: no page loading, and no page of the outlet sliding. */
+async function settled(): Promise<void> {
+  const nav = app.nav();
+  const slides = () => document.querySelector('ui-nav')?.getAnimations({ subtree: true }) ?? [];
+  while (nav && (nav.isPending() || slides().length > 0)) {
+    await nav.whenIdle();
+    await Promise.all(slides().map((slide) => slide.finished.catch(() => undefined)));
+  }
+}
+
 window.demo = {
   app,
   weakRefs: new Map(),
   stack: () => app.nav()?.pages().map((entry) => entry.selector) ?? [],
+  settled,
   handledErrors,
 };

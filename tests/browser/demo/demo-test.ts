@@ -32,7 +32,7 @@ export class Demo {
 
   /** Waits until every navigation asked for so far has finished. */
   settled(): Promise<void> {
-    return this.page.evaluate(() => window.demo.app.nav()!.settled());
+    return this.page.evaluate(() => window.demo.settled());
   }
 
   /** The pages in the outlet, and the one among them that is shown. */

@@ -11,7 +11,7 @@ const shape: LessonShape = {
     ['p'],
     ['ul'],
     ['p'],
-    ['h2', 'HTML Background with Colors'],
+    ['h2', 'HTML Background with Colours'],
     ['p'],
     ['note'],
     ['p'],

@@ -19,7 +19,7 @@ const shape: LessonShape = {
     ['h3', 'Example'],
     ['code', { lines: 15, spans: 33, classes: ['dec', 'tag', 'pln'] }],
     ['p'],
-    ['h2', 'Centering Content'],
+    ['h2', 'Centring Content'],
     ['p'],
     ['h3', 'Example'],
     ['code', { lines: 16, spans: 29, classes: ['dec', 'tag', 'pln'] }],

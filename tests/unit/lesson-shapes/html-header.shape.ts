@@ -6,7 +6,7 @@ const shape: LessonShape = {
     ['h1', 'HTML - Header'],
     ['hr'],
     ['p'],
-    ['code', { lines: 12, spans: 23, classes: ['typ', 'pln', 'str', 'pun'] }],
+    ['code', { lines: 13, spans: 21, classes: ['dec', 'tag', 'pln', 'com'] }],
     ['p'],
     ['h2', 'The HTML <title> Tag'],
     ['p'],

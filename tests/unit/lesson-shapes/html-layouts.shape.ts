@@ -22,7 +22,7 @@ const shape: LessonShape = {
     ['p'],
     ['h3', 'Example'],
     ['p'],
-    ['code', { lines: 42, spans: 209, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv', 'lit'] }],
+    ['code', { lines: 43, spans: 227, classes: ['dec', 'tag', 'pln', 'atn', 'pun', 'atv', 'lit'] }],
     ['p'],
     ['p'],
   ],

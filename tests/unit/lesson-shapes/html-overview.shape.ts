@@ -20,7 +20,7 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'HTML Document Structure'],
     ['p'],
-    ['code', { lines: 11, spans: 11, classes: ['tag', 'pln'] }],
+    ['code', { lines: 13, spans: 21, classes: ['dec', 'tag', 'pln', 'com'] }],
     ['p'],
     ['h2', 'The <!DOCTYPE> Declaration'],
     ['p'],

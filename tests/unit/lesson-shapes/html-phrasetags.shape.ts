@@ -15,7 +15,7 @@ const shape: LessonShape = {
     ['h1', 'HTML - Phrase Tags'],
     ['hr'],
     ['p'],
-    ...section('Emphasized Text', { lines: 12, classes: TAGS_ONLY }),
+    ...section('Emphasised Text', { lines: 12, classes: TAGS_ONLY }),
     ...section('Marked Text', { lines: 12, classes: TAGS_ONLY }),
     ...section('Strong Text', { lines: 12, classes: TAGS_ONLY }),
     ...section('Text Abbreviation', { lines: 12, spans: 32, classes: WITH_ATTRIBUTE }),

@@ -11,7 +11,7 @@ const shape: LessonShape = {
     ['p'],
     ['plain'],
     ['p'],
-    ['code', { lines: 14, spans: 40, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'com', 'pln'] }],
+    ['code', { lines: 14, spans: 44, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'com', 'pln'] }],
     ['h2', 'The Rendering Context'],
     ['p'],
     ['p'],

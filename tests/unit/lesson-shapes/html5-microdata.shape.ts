@@ -14,7 +14,7 @@ const shape: LessonShape = {
     ['h3', 'Example'],
     ['ul'],
     ['p'],
-    ['code', { lines: 15, spans: 53, classes: page }],
+    ['code', { lines: 18, spans: 61, classes: page }],
     ['p'],
     ['h2', 'Global Attributes'],
     ['p'],
@@ -23,7 +23,7 @@ const shape: LessonShape = {
     ['p'],
     ['code', { lines: 3, spans: 27, classes: markup }],
     ['p'],
-    ['code', { lines: 14, spans: 33, classes: page }],
+    ['code', { lines: 17, spans: 41, classes: page }],
     ['p'],
     ['h2', 'Microdata API Support'],
     ['p'],
@@ -35,7 +35,7 @@ const shape: LessonShape = {
     ['p'],
     ['ul'],
     ['p'],
-    ['code', { lines: 19, spans: 75, classes: page }],
+    ['code', { lines: 22, spans: 83, classes: page }],
   ],
 };
 

@@ -15,7 +15,7 @@ const shape: LessonShape = {
     ['p'],
     ['p'],
     ['p'],
-    ['code', { lines: 20, spans: 52, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'com', 'pln'] }],
+    ['code', { lines: 21, spans: 56, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'com', 'pln'] }],
     ['h2', 'Server Side Script for SSE'],
     ['p'],
     ['plain'],
@@ -27,7 +27,7 @@ const shape: LessonShape = {
     ['code', { lines: 9, spans: 41, classes: ['com', 'kwd', 'str', 'pun', 'lit', 'pln'] }],
     ['h2', 'Handle Server-Sent Events'],
     ['p'],
-    ['code', { lines: 27, spans: 96, classes: ['dec', 'tag', 'atn', 'atv', 'pun', 'str', 'kwd', 'typ', 'com', 'pln'] }],
+    ['code', { lines: 28, spans: 100, classes: ['dec', 'tag', 'atn', 'atv', 'pun', 'str', 'kwd', 'typ', 'com', 'pln'] }],
     ['p'],
   ],
 };

@@ -48,9 +48,9 @@ const shape: LessonShape = {
     ['p'],
     ['ul'],
     ['p'],
-    ['code', { lines: 22, spans: 51, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
+    ['code', { lines: 24, spans: 55, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
     ['p'],
-    ['code', { lines: 39, spans: 117, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
+    ['code', { lines: 41, spans: 121, classes: ['dec', 'tag', 'atn', 'pun', 'atv', 'pln'] }],
   ],
 };
 

@@ -23,7 +23,7 @@ const shape: LessonShape = {
     ['p'],
     ['h2', 'Client Side HTML & JavaScript Code'],
     ['p'],
-    ['code', { lines: 48, spans: 170, classes: ['pln', 'pun', 'tag', 'kwd', 'str', 'com', 'atn', 'atv', 'typ', 'dec'] }],
+    ['code', { lines: 48, spans: 174, classes: ['pln', 'pun', 'tag', 'kwd', 'str', 'com', 'atn', 'atv', 'typ', 'dec'] }],
     ['h2', 'Install a WebSocket Server'],
     ['p'],
     ['ul'],
