@@ -16,10 +16,19 @@ const DEMO_PORT = Number(process.env.DEMO_PORT);
 const FRAMEWORK_SPECS = /\/tests\/browser\/framework\/[^/]+\.spec\.ts$/;
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
+// Limits for hangs only, never a speed check: generous enough for a machine loaded at twice
+// its cores, and set here alone. An expectation waits for its state for up to a quarter of
+// the test's limit, so that a state that never comes fails with its own message.
+const TEST_HANG_MS = 120_000;
+const EXPECT_HANG_MS = 30_000;
+// The demo server builds the demo first.
+const SERVER_HANG_MS = 180_000;
+
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.spec.ts',
-  timeout: 30_000,
+  timeout: TEST_HANG_MS,
+  expect: { timeout: EXPECT_HANG_MS },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: [['list']],
@@ -41,7 +50,7 @@ export default defineConfig({
     },
   ],
   webServer: [
-    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: REUSE },
-    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: REUSE },
+    { command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${APP_PORT}/`, reuseExistingServer: REUSE, timeout: SERVER_HANG_MS },
+    { command: `npx vite build --mode demo --logLevel warn && npx vite preview --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`, url: `http://127.0.0.1:${DEMO_PORT}/`, reuseExistingServer: REUSE, timeout: SERVER_HANG_MS },
   ],
 });

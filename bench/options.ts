@@ -6,9 +6,11 @@
 // --vsync (measure everything with the display's 60 Hz frame clock; see openSession),
 // --dist DIR (measure another build, e.g. to compare two), --compare DIR (another build of
 // the app, started in the same start-up rounds beside it, so that a change to the build is
-// measured under the same load of the machine; it shows in the start-up tables), --skip
-// start,cold,trace,lessons,theme,memory,60hz (leave measurements out; "cold" is start-up
-// with a fresh browser context for every start).
+// measured under the same load of the machine; it shows in the start-up tables),
+// --hostile-runs N (runs of each hostile article answer, default 3), --skip
+// start,cold,trace,lessons,theme,memory,60hz,hostile (leave measurements out; "cold" is
+// start-up with a fresh browser context for every start). A quick run: --runs 3
+// --lesson-runs 3 --theme-runs 3 --display-runs 3 --cycles 50 --trace-runs 1 --hostile-runs 1.
 
 export interface Options {
   readonly runs: number;
@@ -22,6 +24,7 @@ export interface Options {
   readonly compare: string | undefined;
   readonly skip: readonly string[];
   readonly traceRuns: number;
+  readonly hostileRuns: number;
 }
 
 export function parseOptions(argv: readonly string[]): Options {
@@ -48,6 +51,7 @@ export function parseOptions(argv: readonly string[]): Options {
     compare: value('--compare'),
     skip: value('--skip')?.split(',') ?? [],
     traceRuns: count('--trace-runs', 3, 1) ?? 3,
+    hostileRuns: count('--hostile-runs', 3, 1) ?? 3,
   };
 }
 

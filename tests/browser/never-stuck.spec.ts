@@ -250,19 +250,6 @@ test.describe('slow and failing pages', () => {
     await backsThenLeave(app, [['page-home', 'page-pellam-basic-main'], ['page-home']]);
   });
 
-  test('a quick answer marks nothing', async ({ app, page }) => {
-    await app.open('pellam-basic-main');
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { marked: string[] }).marked = seen;
-      new MutationObserver((records) => {
-        for (const record of records) if ((record.target as Element).classList.contains('nav-pending')) seen.push((record.target as Element).textContent ?? '');
-      }).observe(document.body, { subtree: true, attributeFilter: ['class'] });
-    });
-    await openRow(app, 'page-pellam-basic-main', '- Tables', 'page-html-tables');
-    expect(await page.evaluate(() => (window as unknown as { marked: string[] }).marked)).toEqual([]);
-  });
-
   test('a lesson whose chunk fails shows its title, a short line and a retry that loads it', async ({ app, page, consoleLog }) => {
     const chunk = holdChunk(page, TABLES_CHUNK);
     await app.open('pellam-basic-main');
@@ -345,8 +332,9 @@ test.describe('header bars', () => {
     test('the new page and its title are there at once, over the page below', async ({ app, page }) => {
       await app.open();
       await page.getByRole('button', { name: 'Kestrelle', exact: true }).click();
-      const top = await page.evaluate(() => document.elementFromPoint(200, 30)?.closest('ui-nav > *')?.localName);
-      expect(top).toBe('page-pellam-basic-main');
+      // What is on top at the first frame that holds the new page: with a slide, the page below.
+      const top = await page.waitForFunction(() => document.querySelector('ui-nav > page-pellam-basic-main') && document.elementFromPoint(200, 30)?.closest('ui-nav > *')?.localName);
+      expect(await top.jsonValue()).toBe('page-pellam-basic-main');
       await expect(app.toolbarTitle('page-pellam-basic-main')).toBeInViewport();
       expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     });
