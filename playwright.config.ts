@@ -16,10 +16,17 @@ const DEMO_PORT = Number(process.env.DEMO_PORT);
 const FRAMEWORK_SPECS = /\/tests\/browser\/framework\/[^/]+\.spec\.ts$/;
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
+// Limits for hangs only, never a speed check: generous enough for a machine loaded at twice
+// its cores, and set here alone. An expectation waits for its state for up to a quarter of
+// the test's limit, so that a state that never comes fails with its own message.
+const TEST_HANG_MS = 120_000;
+const EXPECT_HANG_MS = 30_000;
+
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.spec.ts',
-  timeout: 30_000,
+  timeout: TEST_HANG_MS,
+  expect: { timeout: EXPECT_HANG_MS },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   reporter: [['list']],

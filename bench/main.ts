@@ -4,7 +4,8 @@
 // every start page and one table of figures,
 // and writes the figures as JSON to bench/results/<timestamp>.json. Run it with
 // `npm run bench` (which builds first); options in options.ts. The verdict (exit code 0 or
-// 2) is that of the headline rows; the rows per lesson are information.
+// 2) is that of the headline rows and of the hostile-answer rows; the rows per lesson are
+// information.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,6 +23,7 @@ import { measureTheme } from './theme.ts';
 import { measureMemory } from './memory.ts';
 import { TARGET, formatStartTable, rowsOf } from './report.ts';
 import { formatTable } from './table.ts';
+import { hostileRows, measureHostile, type HostileResult } from './hostile.ts';
 
 /** Runs for a lesson whose first screen took over a frame in its first runs. */
 const CONFIRM_RUNS = 9;
@@ -109,6 +111,12 @@ export async function main(argv: readonly string[]): Promise<number> {
     if (!skip('memory')) log(`memory: ${options.cycles} push/pop cycles`);
     const memory = skip('memory') ? undefined : await measureMemory(context, origin, captured.rows[COURSES[0].index] ?? 1, options.cycles);
 
+    let hostile: HostileResult[] | undefined;
+    if (!skip('hostile')) {
+      log(`hostile article answers: ${options.hostileRuns} runs of each, with each sanitiser`);
+      hostile = await measureHostile(browser, origin, options.hostileRuns);
+    }
+
     // The largest lesson once more with the display's 60 Hz frame clock: how many frames
     // after the tap its content shows, the app against its floor.
     let atDisplayRate: LessonResult | undefined;
@@ -124,15 +132,18 @@ export async function main(argv: readonly string[]): Promise<number> {
     }
 
     const rows = rowsOf({ start, lessons, atDisplayRate, theme, memory, sizes, packaging, largestLesson, splitter });
-    const passed = rows.headlines.every((row) => row.result !== 'FAIL');
+    const hostileTable = hostile ? hostileRows(hostile) : [];
+    const judged = [...rows.headlines, ...hostileTable];
+    const passed = judged.every((row) => row.result !== 'FAIL');
     const seconds = (Date.now() - began) / 1000;
     if (phases) process.stdout.write(`\n${formatPhases(phases)}\n`);
     if (start) process.stdout.write(`\n${formatStartTable(start, startJs)}\n`);
     process.stdout.write(`\nheadline figures (these decide):\n${formatTable(rows.headlines)}\n`);
     process.stdout.write(`\nfor information (a row per lesson is the median of ${lessonRuns} runs, ${CONFIRM_RUNS} for a lesson measured again; app: first screen / complete):\n${formatTable(rows.information)}\n`);
+    if (hostile) process.stdout.write(`\nhostile article answers (these decide too; ratio / value: each run's longest task in ms):\n${formatTable(hostileTable)}\n`);
     for (const problem of packaging.problems) process.stdout.write(`  packaging: ${problem}\n`);
     process.stdout.write(
-      `\n${passed ? 'pass' : 'FAIL'}: ${rows.headlines.filter((row) => row.result === 'FAIL').map((row) => row.figure.split(' (')[0]).join('; ') || 'every headline within its target'}\n` +
+      `\n${passed ? 'pass' : 'FAIL'}: ${judged.filter((row) => row.result === 'FAIL').map((row) => row.figure.split(' (')[0]).join('; ') || 'every headline within its target'}\n` +
         `${cpus().length} x ${cpus()[0]?.model ?? 'cpu'}, ${browser.version()}, frames ${options.vsync ? 'at 60 Hz' : 'unthrottled'}; ` +
         `medians with interquartile ranges; tap = the click reaching the page; ${seconds.toFixed(0)} s. ` +
         `On a shared machine the figures move from run to run: compare builds in runs close in time.\n`,
@@ -149,7 +160,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       options: { ...options, lessonRuns },
       targets: { ...TARGET, firstScreenCssGzip: BUDGET.firstScreenCss },
       passed,
-      table: rows,
+      table: { ...rows, hostile: hostileTable },
       start,
       startJs,
       startPhases: phases,
@@ -157,6 +168,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       lessonAtDisplayRate: atDisplayRate,
       theme,
       memory,
+      hostile,
       sizes: { firstScreen: sizes, lessonChunks: packaging.chunks, largestLesson, packagingProblems: packaging.problems, splitterTraces: splitter },
       seconds,
     };

@@ -38,7 +38,7 @@ function pushPopCycles(options: { index: string; rows: number; cycles: number })
       const timer = setTimeout(() => {
         observer.disconnect();
         reject(new Error(`timed out waiting for ${what}`));
-      }, 5000);
+      }, 30_000);
       const observer = new MutationObserver(() => {
         if (!test()) return;
         clearTimeout(timer);

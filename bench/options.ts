@@ -4,8 +4,10 @@
 // (push/pop cycles, default 500), --lessons seg,seg (only these lessons), --display-runs N
 // (the 60 Hz pass), --trace-runs N (traced start-up rounds for the phase table, default 3),
 // --vsync (measure everything with the display's 60 Hz frame clock; see openSession),
-// --dist DIR (measure another build, e.g. to compare two), --skip
-// start,trace,lessons,theme,memory,60hz (leave measurements out).
+// --dist DIR (measure another build, e.g. to compare two), --hostile-runs N (runs of each
+// hostile article answer, default 3), --skip start,trace,lessons,theme,memory,60hz,hostile
+// (leave measurements out). A quick run: --runs 3 --lesson-runs 3 --theme-runs 3
+// --display-runs 3 --cycles 50 --trace-runs 1 --hostile-runs 1.
 
 export interface Options {
   readonly runs: number;
@@ -18,6 +20,7 @@ export interface Options {
   readonly dist: string | undefined;
   readonly skip: readonly string[];
   readonly traceRuns: number;
+  readonly hostileRuns: number;
 }
 
 export function parseOptions(argv: readonly string[]): Options {
@@ -43,6 +46,7 @@ export function parseOptions(argv: readonly string[]): Options {
     dist: value('--dist'),
     skip: value('--skip')?.split(',') ?? [],
     traceRuns: count('--trace-runs', 3, 1) ?? 3,
+    hostileRuns: count('--hostile-runs', 3, 1) ?? 3,
   };
 }
 

@@ -16,8 +16,8 @@ export function log(message: string): void {
   process.stderr.write(`${message}\n`);
 }
 
-/** Fails instead of hanging when the app never reaches the awaited state. */
-export async function within<T>(promise: Promise<T>, what: string, ms = 15_000): Promise<T> {
+/** Fails instead of hanging when the app never reaches the awaited state: a hang limit, generous for a busy machine. */
+export async function within<T>(promise: Promise<T>, what: string, ms = 60_000): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`timed out: ${what}`)), ms);

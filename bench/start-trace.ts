@@ -7,7 +7,7 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { startMark } from './probe.ts';
 import { median } from './stats.ts';
-import { within } from './session.ts';
+import { log, within } from './session.ts';
 
 export const PHASES = [
   'HTML parse',
@@ -44,8 +44,8 @@ export interface TracedVariant {
 
 export interface StartTraceResult {
   readonly runs: number;
-  /** The median trace of each start page, in the order asked for. */
-  readonly variants: readonly (TracedVariant & { readonly trace: StartTrace })[];
+  /** The median trace of each start page, in the order asked for; undefined where no start of it could be read. */
+  readonly variants: readonly (TracedVariant & { readonly trace: StartTrace | undefined; readonly traced: number; readonly problems: readonly string[] })[];
 }
 
 // The compile category shows the functions that V8 compiles on their first call, inside module evaluation and callbacks.
@@ -191,24 +191,37 @@ export function analyseStart(events: readonly TraceEvent[], documentUrl: string,
   };
 }
 
-/** Tries of a traced start: now and then the trace misses the beginning of the page's new renderer process, and the start is traced again. */
-const TRACE_TRIES = 3;
+/**
+ * Tries of a traced start: now and then (more often on a busy machine) the trace misses the
+ * beginning of the page's new renderer process, and the start is traced again.
+ */
+const TRACE_TRIES = 5;
 
-async function traceOne(browser: Browser, context: BrowserContext, url: string): Promise<StartTrace> {
-  for (let attempt = 1; ; attempt++) {
+/** One traced start of `url`, or why none of its tries could be read. */
+async function traceOne(browser: Browser, context: BrowserContext, url: string): Promise<StartTrace | string> {
+  let problem = '';
+  for (let attempt = 1; attempt <= TRACE_TRIES; attempt++) {
     const page = await context.newPage();
+    let tracing = false;
     try {
       await browser.startTracing(page, { categories: CATEGORIES });
+      tracing = true;
       await page.goto(url, { waitUntil: 'load' });
       const mark = await within(page.evaluate(startMark), `traced start-up of ${url}`);
+      tracing = false;
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
       const events = Array.isArray(trace) ? trace : trace.traceEvents;
-      if (!navigationTo(events, url) && attempt < TRACE_TRIES) continue;
-      return analyseStart(events, url, mark);
+      if (navigationTo(events, url)) return analyseStart(events, url, mark);
+      problem = `the trace holds no navigation to ${url}`;
+    } catch (error) {
+      problem = (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? 'failed';
+      if (tracing) await browser.stopTracing().catch(() => undefined);
     } finally {
       await page.close();
     }
+    log(`  traced start ${attempt} of ${TRACE_TRIES} tries not read: ${problem}`);
   }
+  return `${problem} (${TRACE_TRIES} tries)`;
 }
 
 function medianTrace(traces: readonly StartTrace[]): StartTrace {
@@ -220,13 +233,28 @@ function medianTrace(traces: readonly StartTrace[]): StartTrace {
   };
 }
 
-/** Traces `runs` starts of each start page, one of each in every round, and gives the median of each phase. */
+/**
+ * Traces `runs` starts of each start page, one of each in every round, and gives the median
+ * of each phase over the starts that could be read; a start that could not is left out and
+ * named, so that one unreadable trace costs its column a run, not the benchmark its figures.
+ */
 export async function traceStarts(browser: Browser, context: BrowserContext, variants: readonly TracedVariant[], runs: number): Promise<StartTraceResult> {
   const traces = variants.map((): StartTrace[] => []);
+  const problems = variants.map((): string[] => []);
   for (let run = 0; run < runs; run++) {
-    for (const [at, variant] of variants.entries()) traces[at]?.push(await traceOne(browser, context, variant.url));
+    for (const [at, variant] of variants.entries()) {
+      const traced = await traceOne(browser, context, variant.url);
+      if (typeof traced === 'string') problems[at]?.push(traced);
+      else traces[at]?.push(traced);
+    }
   }
-  return { runs, variants: variants.map((variant, at) => ({ ...variant, trace: medianTrace(traces[at] ?? []) })) };
+  return {
+    runs,
+    variants: variants.map((variant, at) => {
+      const read = traces[at] ?? [];
+      return { ...variant, trace: read.length > 0 ? medianTrace(read) : undefined, traced: read.length, problems: problems[at] ?? [] };
+    }),
+  };
 }
 
 /** The phase table as text: a column per start page, the first the app's, and what the app spends beyond the second (static HTML). */
@@ -235,13 +263,14 @@ export function formatPhases(result: StartTraceResult): string {
   const [app, floor] = result.variants;
   if (!app || !floor) throw new Error('the phase table needs the app and static HTML');
   const diff = (a: number | undefined, b: number | undefined) => (a !== undefined && b !== undefined ? ms(a - b) : '');
+  const untraced = result.variants.filter((variant) => variant.traced < result.runs);
   const head = ['phase (self time, main thread)', ...result.variants.map((variant) => variant.label), `${app.label} - ${floor.label}`];
   const rows: string[][] = [];
-  for (const phase of PHASES) rows.push([phase, ...result.variants.map((variant) => ms(variant.trace.phases[phase])), diff(app.trace.phases[phase], floor.trace.phases[phase])]);
-  rows.push(['image decode (raster threads)', ...result.variants.map((variant) => ms(variant.trace.imageDecode)), diff(app.trace.imageDecode, floor.trace.imageDecode)]);
+  for (const phase of PHASES) rows.push([phase, ...result.variants.map((variant) => ms(variant.trace?.phases[phase])), diff(app.trace?.phases[phase], floor.trace?.phases[phase])]);
+  rows.push(['image decode (raster threads)', ...result.variants.map((variant) => ms(variant.trace?.imageDecode)), diff(app.trace?.imageDecode, floor.trace?.imageDecode)]);
   rows.push(head.map(() => ''));
   rows.push(['milestone (from navigation start)', ...result.variants.map((variant) => variant.label), '']);
-  for (const name of MILESTONES) rows.push([name, ...result.variants.map((variant) => ms(variant.trace.milestones[name])), diff(app.trace.milestones[name], floor.trace.milestones[name])]);
+  for (const name of MILESTONES) rows.push([name, ...result.variants.map((variant) => ms(variant.trace?.milestones[name])), diff(app.trace?.milestones[name], floor.trace?.milestones[name])]);
   const all = [head, ...rows];
   const widths = head.map((_, column) => Math.max(...all.map((row) => row[column]?.length ?? 0)));
   const line = (row: readonly string[]) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ').trimEnd();
@@ -252,5 +281,6 @@ export function formatPhases(result: StartTraceResult): string {
     ...rows.map(line),
     'Static HTML builds its DOM while parsing; the start page alone writes it from one inline module script once the page is parsed (the',
     "start page's own lower bound); the app and the peers build it in script from their module scripts.",
+    ...untraced.map((variant) => `${variant.label}: ${variant.traced} of ${result.runs} traced starts could be read (${[...new Set(variant.problems)].join('; ')})`),
   ].join('\n');
 }

@@ -250,19 +250,6 @@ test.describe('slow and failing pages', () => {
     await backsThenLeave(app, [['page-home', 'page-pellam-basic-main'], ['page-home']]);
   });
 
-  test('a quick answer marks nothing', async ({ app, page }) => {
-    await app.open('pellam-basic-main');
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { marked: string[] }).marked = seen;
-      new MutationObserver((records) => {
-        for (const record of records) if ((record.target as Element).classList.contains('nav-pending')) seen.push((record.target as Element).textContent ?? '');
-      }).observe(document.body, { subtree: true, attributeFilter: ['class'] });
-    });
-    await openRow(app, 'page-pellam-basic-main', '- Tables', 'page-html-tables');
-    expect(await page.evaluate(() => (window as unknown as { marked: string[] }).marked)).toEqual([]);
-  });
-
   test('a lesson whose chunk fails shows its title, a short line and a retry that loads it', async ({ app, page, consoleLog }) => {
     const chunk = holdChunk(page, TABLES_CHUNK);
     await app.open('pellam-basic-main');

@@ -171,7 +171,8 @@ for (const { seed, motion } of WALKS) {
     test.use({ reducedMotion: motion });
 
     test(`${STEPS} steps${motion === 'reduce' ? '' : ' with slides'}: one page shown, the stack the model expects, its address, history as deep as the stack, no error`, async ({ app, consoleLog }) => {
-      test.setTimeout(240_000);
+      // A long walk: three times the hang limit of one test.
+      test.slow();
       const next = random(seed);
       const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
       const model: Model = { stack: ['page-home'], menuOpen: false, errors: 0 };
@@ -186,7 +187,7 @@ for (const { seed, motion } of WALKS) {
         await chosen.run(app);
         const expected: Seen = { stack: [...model.stack], shown: 1, menuOpen: model.menuOpen, hash: hashOf(model.stack.at(-1)), depth: depthOf(model.stack) + (model.menuOpen ? 1 : 0) };
         await expect
-          .poll(() => look(app), { message: `step ${step}, after: ${done.slice(-5).join(' · ')}`, timeout: 5000, intervals: [10, 20, 50] })
+          .poll(() => look(app), { message: `step ${step}, after: ${done.slice(-5).join(' · ')}`, intervals: [10, 20, 50] })
           .toEqual(expected);
         expect(consoleLog.pageErrors, `step ${step}: ${chosen.name}`).toEqual([]);
         expect(appErrors(consoleLog.errors()), `step ${step}: ${chosen.name}`).toHaveLength(model.errors);

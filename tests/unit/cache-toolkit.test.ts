@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/offline/cache-toolkit.ts';
 import type { CacheToolkit, CacheToolkitFactory, RequestEvent, Strategy, ToolkitCache, ToolkitHost, WaitableEvent } from '../../src/offline/cache-toolkit.ts';
+import { afterCurrentTask } from '../support/after-task';
 
 // The toolkit is a classic script: loading it defines its one global.
 const { createCacheToolkit } = globalThis as typeof globalThis & { createCacheToolkit: CacheToolkitFactory };
@@ -20,9 +21,6 @@ function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
-
-/** Lets every pending promise callback run. */
-const drain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 class FakeCache implements ToolkitCache {
   readonly entries = new Map<string, Response>();
@@ -184,7 +182,7 @@ beforeEach(() => {
   process.on('unhandledRejection', onUnhandled);
 });
 afterEach(async () => {
-  await drain();
+  await afterCurrentTask();
   process.off('unhandledRejection', onUnhandled);
   expect(unhandled).toEqual([]);
 });
@@ -220,7 +218,7 @@ describe('fastest first', () => {
     const event = host.dispatch('fetch', new Request(OWN));
     let answered = false;
     void event.response?.then(() => (answered = true));
-    await drain();
+    await afterCurrentTask();
     expect(answered).toBe(false);
 
     host.call(OWN).resolve(new Response('fresh'));
@@ -231,10 +229,10 @@ describe('fastest first', () => {
 
   it.each([
     ['the network fails first', (call: NetworkCall) => call.reject(new TypeError('Failed to fetch'))],
-    ['the network fails after the cache answered', (call: NetworkCall) => void drain().then(() => call.reject(new TypeError('Failed to fetch')))],
+    ['the network fails after the cache answered', (call: NetworkCall) => void afterCurrentTask().then(() => call.reject(new TypeError('Failed to fetch')))],
     ['the cache refuses the later refreshed copy', (call: NetworkCall, cache: FakeCache) => {
       cache.refusePuts = true;
-      void drain().then(() => call.resolve(new Response('network')));
+      void afterCurrentTask().then(() => call.resolve(new Response('network')));
     }],
   ])('still answers from the cache when %s', async (_case, act) => {
     const { host, cache } = appWorker();
@@ -242,7 +240,7 @@ describe('fastest first', () => {
     const event = host.dispatch('fetch', new Request(OWN));
     act(host.call(OWN), cache);
     expect(await text(event.response)).toBe('cached');
-    await drain();
+    await afterCurrentTask();
     await expect(event.settled()).resolves.toBeUndefined();
   });
 
@@ -266,11 +264,11 @@ describe('fastest first', () => {
     const error = new TypeError('Failed to fetch');
     if (networkFirst) {
       host.call(OWN).reject(error);
-      await drain();
+      await afterCurrentTask();
       gate.resolve();
     } else {
       gate.resolve();
-      await drain();
+      await afterCurrentTask();
       host.call(OWN).reject(error);
     }
     await expect(event.response).rejects.toBe(error);
@@ -295,7 +293,7 @@ describe('network first', () => {
     const { host, cache } = appWorker();
     cache.entries.set(OTHER, new Response('old'));
     const event = host.dispatch('fetch', new Request(OTHER));
-    await drain();
+    await afterCurrentTask();
     host.call(OTHER).resolve(new Response('new'));
     expect(await text(event.response)).toBe('new');
     await event.settled();

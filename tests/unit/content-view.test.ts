@@ -80,12 +80,12 @@ describe('content view with a lesson', () => {
     // A retry that fails again keeps the message and reports the failure.
     retry?.click();
     expect(retry?.disabled).toBe(true);
-    await vi.waitFor(() => expect(retry?.disabled).toBe(false));
+    await expect.poll(() => retry?.disabled).toBe(false);
     expect(blockNames(failed.host)).toEqual(['DIV']);
     expect(reported).toEqual([new Error('still missing')]);
 
     retry?.click();
-    await vi.waitFor(() => expect(blockNames(failed.host)).toEqual(['H1', 'HR', 'P']));
+    await expect.poll(() => blockNames(failed.host)).toEqual(['H1', 'HR', 'P']);
     expect(loader).toHaveBeenCalledTimes(3);
     // Loaded once, the lesson renders at once on the next opening.
     expect(factory.create(new LessonPage(), context).ready).toBeUndefined();

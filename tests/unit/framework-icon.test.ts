@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { Icon, registerIconLoader, registerIcons } from '../../src/framework/icon';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { afterCurrentTask } from '../support/after-task';
 
 describe('icons by name', () => {
   it('draws a registered icon at once', () => {
@@ -18,7 +17,7 @@ describe('icons by name', () => {
     const ring = Icon({ name: 'ring' }) as HTMLElement;
     const cross = Icon({ name: 'cross' }) as HTMLElement;
     expect(ring.querySelector('svg')).toBeNull();
-    await flush();
+    await afterCurrentTask();
     expect(load).toHaveBeenCalledTimes(1);
     expect(ring.querySelector('path')?.getAttribute('d')).toBe('M1 1h2');
     expect(cross.querySelector('path')?.getAttribute('d')).toBe('M2 2h3');
@@ -34,11 +33,11 @@ describe('icons by name', () => {
       return { late: 'M3 3h1' };
     });
     const first = Icon({ name: 'late' }) as HTMLElement;
-    await flush();
+    await afterCurrentTask();
     expect(first.querySelector('svg')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     const second = Icon({ name: 'late' }) as HTMLElement;
-    await flush();
+    await afterCurrentTask();
     expect(second.querySelector('path')?.getAttribute('d')).toBe('M3 3h1');
     warn.mockRestore();
   });

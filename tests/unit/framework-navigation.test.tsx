@@ -22,6 +22,7 @@ import { definePageModule, moduleLoaderFrom } from '@framework/page-modules';
 import { deepLinksAtHand } from '../../src/framework/deep-link-source';
 import { laterPage } from '../../src/framework/later-page';
 import { present } from '../support/present';
+import { afterCurrentTask } from '../support/after-task';
 
 let log: string[] = [];
 let created = 0;
@@ -105,8 +106,6 @@ function deferred(): { promise: Promise<void>; resolve(): void } {
   return { promise, resolve };
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   log = [];
 });
@@ -139,14 +138,14 @@ describe('NavController', () => {
       events.length = 0;
 
       const loading = nav.push('LazyPage');
-      await nextTask();
+      await afterCurrentTask();
       expect(nav.isPending()).toBe(true);
       const after = next(nav);
       // The dropped push answers at once, not when its module arrives.
       expect(await loading).toBe(false);
       expect(await after).toBe(nextResult);
       gate.resolve();
-      await nextTask();
+      await afterCurrentTask();
       await nav.settled();
       expect(selectors()).toEqual(stackAfter);
       expect(events.some((event) => event.includes('page-lazy'))).toBe(false);
@@ -183,11 +182,11 @@ describe('NavController', () => {
       const nav = new NavController({ injector, views: new ViewResolver([viewOf(Home, 'page-home'), slowView]), animate: false, container: document.createElement('ui-nav') });
       await nav.setRoot(Home);
       const slow = nav.push(Slow);
-      await nextTask();
+      await afterCurrentTask();
       expect(await nav.pop()).toBe(false);
       expect(await slow).toBe(false);
       content.resolve();
-      await nextTask();
+      await afterCurrentTask();
       expect(nav.pages().map((entry) => entry.selector)).toEqual(['page-home']);
       expect(log.filter((line) => line.includes('Slow'))).toEqual([expect.stringMatching(/^released Slow#/)]);
     });
@@ -208,7 +207,7 @@ describe('NavController', () => {
       expect(nav.cancelPending()).toBe(false);
       expect(await loading).toBe(false);
       gate.resolve();
-      await nextTask();
+      await afterCurrentTask();
       expect(stack()).toEqual(before);
     });
   });

@@ -7,9 +7,6 @@ import { present } from '../support/present';
 
 let sink: ReturnType<typeof vi.fn<(error: unknown) => void>>;
 
-/** Lets the current task and everything it queued run, including a scheduled update. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
-
 beforeEach(() => {
   sink = vi.fn<(error: unknown) => void>();
   reportTo({ reportError: sink });
@@ -77,22 +74,20 @@ describe('update step after delivered answers', () => {
     // The update waits for the task to end; nothing is shown half done.
     expect(host.textContent).toBe('none/loading');
 
-    await nextTask();
-    expect(host.textContent).toBe('three items/done');
+    await expect.poll(() => host.textContent).toBe('three items/done');
   });
 
   it('runs after a rejected answer too, once its error handler has run', async () => {
     const page = { message: '' };
     const host = mount(() => <p>{() => page.message}</p>);
     deliver(Promise.reject(new Error('offline'))).catch((error: Error) => (page.message = error.message));
-    await nextTask();
-    expect(host.textContent).toBe('offline');
+    await expect.poll(() => host.textContent).toBe('offline');
   });
 
   it('hands back the promise it was given, so callers see the answer as it is', async () => {
     const request = Promise.resolve(42);
     expect(deliver(request)).toBe(request);
-    await nextTask();
+    await request;
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachScope, detachScope, type BindingScope } from '../../src/framework/update';
 import { HttpClient, type FetchFunction, type HttpFailure } from '../../src/platform/http-client';
+import { afterCurrentTask } from '../support/after-task';
 
 const POST_URL = 'https://articles.example/wp-json/wp/v2/posts/7';
 
@@ -41,8 +42,6 @@ function watchField(read: () => unknown): { refreshed: unknown[]; scope: Binding
   return { refreshed, scope };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 let warn: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -58,7 +57,7 @@ describe('HttpClient', () => {
     const http = new HttpClient(answer('{"id":7,"title":{"rendered":"It&#8217;s"}}'));
     const failures: HttpFailure[] = [];
     http.get(POST_URL, LIMITS).subscribe((data) => { page.postBody = data; }, (failure) => failures.push(failure));
-    await vi.waitFor(() => expect(view.refreshed).toHaveLength(1));
+    await expect.poll(() => view.refreshed).toHaveLength(1);
     expect(view.refreshed[0]).toEqual({ id: 7, title: { rendered: 'It&#8217;s' } });
     expect(failures).toEqual([]);
     detachScope(view.scope);
@@ -81,7 +80,7 @@ describe('HttpClient', () => {
       const onError = vi.fn<(failure: HttpFailure) => void>();
       const view = watchField(() => onError.mock.calls.length);
       new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(next, onError);
-      await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      await expect.poll(() => onError).toHaveBeenCalledTimes(1);
       const failure = onError.mock.lastCall?.[0];
       expect(failure).toMatchObject({ url: POST_URL, ...expected });
       expect(failure?.message).toMatch(reason);
@@ -94,8 +93,8 @@ describe('HttpClient', () => {
     it('without an error handler warns once with the POST_URL and the reason, and never calls next', async () => {
       const next = vi.fn();
       new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(next);
-      await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
-      await tick();
+      await expect.poll(() => warn).toHaveBeenCalledTimes(1);
+      await afterCurrentTask();
       expect(warn).toHaveBeenCalledTimes(1);
       expect(String(warn.mock.calls[0][0])).toContain(POST_URL);
       expect(String(warn.mock.calls[0][0])).toMatch(reason);
@@ -120,7 +119,7 @@ describe('HttpClient', () => {
     subscription.unsubscribe();
     expect(signal?.aborted).toBe(true);
     respond(new Response('{"id":7}'));
-    await tick();
+    await afterCurrentTask();
     expect(next).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
@@ -131,7 +130,7 @@ describe('HttpClient', () => {
     const next = vi.fn();
     const onError = vi.fn();
     new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(next, onError).unsubscribe();
-    await tick();
+    await afterCurrentTask();
     expect(fetchFn).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
@@ -144,7 +143,7 @@ describe('HttpClient', () => {
     }));
     const next = vi.fn();
     http.get(POST_URL, LIMITS).subscribe(next).unsubscribe();
-    await tick();
+    await afterCurrentTask();
     expect(next).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
   });
@@ -156,7 +155,7 @@ describe('HttpClient', () => {
     const view = watchField(() => 'read');
     const broken = () => { throw new Error('handler broke'); };
     new HttpClient(fetchFn).get(POST_URL, LIMITS).subscribe(broken, broken);
-    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    await expect.poll(() => error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0])).toContain('handler broke');
     expect(view.refreshed).toEqual(['read']);
     detachScope(view.scope);
@@ -167,12 +166,12 @@ describe('HttpClient', () => {
     expect(exact).toHaveLength(LIMITS.maxBytes);
     const next = vi.fn();
     new HttpClient(answer(exact)).get(POST_URL, LIMITS).subscribe(next);
-    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    await expect.poll(() => next).toHaveBeenCalledTimes(1);
 
     const endless = streamed(10_000, 16);
     const onError = vi.fn<(failure: HttpFailure) => void>();
     new HttpClient(endless.fetchFn).get(POST_URL, LIMITS).subscribe(next, onError);
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await expect.poll(() => onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.lastCall?.[0]).toMatchObject({ kind: 'too-large' });
     expect(endless.cancelled()).toBe(true);
     // 64 bytes in chunks of 16: the fifth chunk goes past the limit, and nothing is read after it.
@@ -188,7 +187,7 @@ describe('HttpClient', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     request.subscribe(next);
     request.subscribe(next);
-    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(2));
+    await expect.poll(() => next).toHaveBeenCalledTimes(2);
     expect(fetchMock.mock.calls.map((call) => call[0])).toEqual([POST_URL, POST_URL]);
     // A redirect could lead to any host: the browser is told not to follow it.
     expect(fetchMock.mock.calls.map((call) => call[1].redirect)).toEqual(['manual', 'manual']);

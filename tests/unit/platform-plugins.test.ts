@@ -7,6 +7,7 @@ import { Platform } from '../../src/platform/platform';
 import { SocialSharing } from '../../src/platform/social-sharing';
 import { SplashScreen } from '../../src/platform/splash-screen';
 import { StatusBar } from '../../src/platform/status-bar';
+import { afterCurrentTask } from '../support/after-task';
 
 const bridgeScript = readFileSync(new URL('../../public/bridge.js', import.meta.url), 'utf8');
 
@@ -20,8 +21,9 @@ function loadBridgeScript(injected?: PhoneBridge): PhoneBridge | undefined {
 const web: PhoneBridge = { source: 'dom', ready: Promise.resolve() };
 const withPlugins = (plugins: PhoneBridge['plugins']): PhoneBridge => ({ source: 'native', ready: Promise.resolve(), plugins });
 const pending = Symbol('pending');
+/** What `promise` settled with by the end of the current task, or `pending`. */
 const settleOrPending = <T>(promise: Promise<T>) =>
-  Promise.race([promise, new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 20))]);
+  Promise.race([promise, afterCurrentTask().then(() => pending)]);
 
 afterEach(() => vi.unstubAllGlobals());
 

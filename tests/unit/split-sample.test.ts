@@ -394,12 +394,10 @@ describe('splitSample invariants', () => {
     ['many unclosed block comments in style attributes', `<p ${'style="/*" '.repeat(20_000)}>`],
     ['one very long tag without ">"', `<a${' b="c"'.repeat(50_000)}`],
     ['a long program text', 'var a = b.c(1, "d") // e\n'.repeat(20_000)],
-  ])('%s: finishes quickly', (_name, text) => {
-    const started = performance.now();
+  ])('%s: splits it whole, without running into the hang limit', (_name, text) => {
+    // Linear splitting takes a few hundred ms here; a quadratic pass over these inputs takes
+    // minutes and so fails at the test's hang limit (vitest.config.ts), not at a duration.
     const spans = splitSample(text);
-    // Linear splitting takes a few hundred ms here even on a busy machine; a quadratic pass
-    // over these inputs would take minutes.
-    expect(performance.now() - started).toBeLessThan(6_000);
     expect(spans.map(([, t]) => t).join('')).toBe(text);
   });
 });
