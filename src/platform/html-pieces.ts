@@ -5,6 +5,13 @@
 /** How deep remote elements may nest below the box that shows them; deeper ones keep only their text. */
 export const MAX_DEPTH = 32;
 
+/**
+ * How deep the open elements are followed. Past it, where every tag is left out already,
+ * each element is only counted and each end tag taken to end the innermost: finding the
+ * elements that a tag ends takes time that grows with the depth, for every tag.
+ */
+const TRACKED_DEPTH = 8 * MAX_DEPTH;
+
 /** How many attributes of one tag are kept; the rest of the tag is left out. */
 export const MAX_ATTRIBUTES = 32;
 
@@ -63,11 +70,19 @@ const CARRIED_MARKUP = 1024;
 class OpenElements {
   readonly names: string[] = [];
   private readonly carried: Carried[] = [];
+  /** Elements open past TRACKED_DEPTH. */
+  private untracked = 0;
+
+  /** How many elements are open. */
+  get depth(): number {
+    return this.names.length + this.untracked;
+  }
   /** The index of the svg or math element that the last ones are inside, or -1. */
   private foreign = -1;
 
   /** Applies the ends that the start tag `name` implies; false when the parser ignores the tag. */
   endBefore(name: string): boolean {
+    if (this.untracked > 0) return true;
     if (this.foreign >= 0) {
       if (!LEAVES_FOREIGN.has(name)) return true;
       this.closeFrom(this.foreign);
@@ -87,6 +102,10 @@ class OpenElements {
 
   /** Opens the element of a start tag (`tag`, as kept) whose ends were applied; `selfClosing` counts inside svg and math only. */
   open(name: string, selfClosing: boolean, tag: string, first: number): void {
+    if (this.untracked > 0 || this.names.length >= TRACKED_DEPTH) {
+      if (!(this.foreign >= 0 ? selfClosing : VOID.has(name) || RAW_TEXT.has(name))) this.untracked++;
+      return;
+    }
     if (this.foreign >= 0) {
       if (!selfClosing) this.push(name, tag, first);
       return;
@@ -126,6 +145,7 @@ class OpenElements {
 
   /** Applies an end tag; the index of the first element it ends, or -1 when it ends none. */
   end(name: string): number {
+    if (this.untracked > 0) return this.names.length + --this.untracked;
     const before = this.names.length;
     if (this.foreign >= 0) {
       const at = this.names.lastIndexOf(name);
@@ -288,7 +308,7 @@ export function* htmlPieces(html: string, size: number): Generator<string, void,
   let opened = -1;
   // The piece so far, when it is to be cut at `point`.
   const cutAt = (point: number): string | undefined => {
-    const depth = open.names.length;
+    const depth = open.depth;
     fewest = Math.min(fewest, depth);
     const weight = piece.length - carried + point - copied + TAG_WEIGHT * tags;
     if (tags === 0 || weight < size) return undefined;
@@ -334,11 +354,11 @@ export function* htmlPieces(html: string, size: number): Generator<string, void,
       opened = -1;
       if (known) {
         // Its place below the open elements, whether or not it stays open itself.
-        keep = open.names.length < MAX_DEPTH;
+        const depth = open.depth;
+        keep = depth < MAX_DEPTH;
         const kept = tag.cutFrom >= 0 ? html.slice(start, tag.cutFrom) + html.slice(tag.cutTo, tag.to) : html.slice(start, tag.to);
-        const depth = open.names.length;
         open.open(tag.name, tag.selfClosing, kept, tag.first);
-        opened = open.names.length > depth ? tag.to : -1;
+        opened = open.depth > depth ? tag.to : -1;
       }
       if (raw) {
         at = skipRawText(html, tag.to, tag.name);

@@ -144,6 +144,14 @@ describe('htmlPieces', () => {
     expect(pieces.join('').replace(/<\/?i>/g, '')).toBe('x<b>y</b>');
   });
 
+  it('follows markup nested 100,000 deep back out to the blocks after it', () => {
+    const html = `${'<div>'.repeat(100_000)}deep${'</div>'.repeat(100_000)}<p>after</p>`;
+    const pieces = cut(html, 8 * 1024);
+    for (const piece of pieces) expect(tagCount(piece)).toBeLessThanOrEqual(2 * MAX_DEPTH + 2);
+    expect(pieces.join('').replace(/<\/?div>/g, '')).toBe('deep<p>after</p>');
+    expect(pieces.at(-1)).toMatch(/^(<div>)*(<\/div>)*<p>after<\/p>$/);
+  });
+
   const SIZE = 8 * 1024;
   const huge: Array<[string, string]> = [
     ['a division around 100,000 paragraphs', `<div>${'<p>x'.repeat(100_000)}</div>`],
