@@ -72,13 +72,13 @@ class OpenElements {
   private readonly carried: Carried[] = [];
   /** Elements open past TRACKED_DEPTH. */
   private untracked = 0;
+  /** The index of the svg or math element that the last ones are inside, or -1. */
+  private foreign = -1;
 
   /** How many elements are open. */
   get depth(): number {
     return this.names.length + this.untracked;
   }
-  /** The index of the svg or math element that the last ones are inside, or -1. */
-  private foreign = -1;
 
   /** Applies the ends that the start tag `name` implies; false when the parser ignores the tag. */
   endBefore(name: string): boolean {
@@ -294,7 +294,7 @@ export function* htmlPieces(html: string, size: number): Generator<string, void,
   const open = new OpenElements();
   let piece = '';
   // The characters at its start that open elements again, and its tags after them.
-  let carried = 0;
+  let reopened = 0;
   let tags = 0;
   // The fewest elements open at a point where it could have been cut.
   let fewest = Infinity;
@@ -310,13 +310,13 @@ export function* htmlPieces(html: string, size: number): Generator<string, void,
   const cutAt = (point: number): string | undefined => {
     const depth = open.depth;
     fewest = Math.min(fewest, depth);
-    const weight = piece.length - carried + point - copied + TAG_WEIGHT * tags;
+    const weight = piece.length - reopened + point - copied + TAG_WEIGHT * tags;
     if (tags === 0 || weight < size) return undefined;
     if ((depth > fewest || opened === point) && weight < 2 * size) return undefined;
     leaveOut(point, point);
     const done = piece;
     piece = open.reopened();
-    carried = piece.length;
+    reopened = piece.length;
     tags = 0;
     fewest = Infinity;
     return done;
