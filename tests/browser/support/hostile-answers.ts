@@ -46,20 +46,29 @@ export interface HostileCase {
   check(page: Page, sites: { site: PostSite; other: PostSite }): Promise<void>;
 }
 
-/** Waits until the article body shows `count` elements matching `selector`, counted by the page itself, then gives its pieces' sizes. */
-async function piecesShowing(page: Page, selector: string, count: number): Promise<{ pieces: number; largest: number }> {
-  // Polled rarely: counting over 100,000 elements is a task of its own.
-  await page.waitForFunction(([wanted, pieces, total]) => Array.from(document.querySelectorAll(pieces), (piece) => piece.querySelectorAll(wanted).length)
-    .reduce((sum, found) => sum + found, 0) === total, [selector, PIECES, count] as const, { polling: 250 });
-  return page.evaluate((pieces) => {
+/**
+ * Waits until the pieces of the article body, each one `wrapper` element (the wrapper opened
+ * again), hold `count` elements in all, then gives their sizes. Counted by the page itself,
+ * by children and rarely: a selector over 100,000 elements is a long task of its own, which
+ * the bench would count as the page's.
+ */
+async function piecesShowing(page: Page, wrapper: string, count: number): Promise<{ pieces: number; largest: number; wrapped: boolean }> {
+  await page.waitForFunction(([pieces, total]) => Array.from(document.querySelectorAll(pieces), (piece) => piece.firstElementChild?.childElementCount ?? 0)
+    .reduce((sum, found) => sum + found, 0) === total, [PIECES, count] as const, { polling: 500 });
+  return page.evaluate(([pieces, name]) => {
     const boxes = Array.from(document.querySelectorAll(pieces));
-    return { pieces: boxes.length, largest: Math.max(0, ...boxes.map((box) => box.getElementsByTagName('*').length)) };
-  }, PIECES);
+    return {
+      pieces: boxes.length,
+      largest: Math.max(0, ...boxes.map((box) => box.getElementsByTagName('*').length)),
+      wrapped: boxes.every((box) => box.childElementCount === 1 && box.firstElementChild?.localName === name),
+    };
+  }, [PIECES, wrapper] as const);
 }
 
-/** Expects the article body to show `count` elements matching `selector`, cut into many pieces of bounded markup. */
-async function expectBoundedPieces(page: Page, selector: string, count: number): Promise<void> {
-  const { pieces, largest } = await piecesShowing(page, selector, count);
+/** Expects the article body to show `count` elements in a `wrapper`, cut into many pieces of bounded markup that each open the wrapper again. */
+async function expectBoundedPieces(page: Page, wrapper: string, count: number): Promise<void> {
+  const { pieces, largest, wrapped } = await piecesShowing(page, wrapper, count);
+  expect(wrapped, `every piece is one ${wrapper}`).toBe(true);
   expect(largest, 'the elements of the largest piece').toBeLessThanOrEqual(PIECE_ELEMENTS);
   expect(pieces).toBeGreaterThanOrEqual(count / PIECE_ELEMENTS);
 }
@@ -272,7 +281,7 @@ export const HOSTILE: readonly HostileCase[] = [
     sees: 'every paragraph, in pieces of bounded markup that each open the division again',
     article: () => ({ body: JSON.stringify(post(2, 'Wrapped', `<div>${'<p>x'.repeat(100_000)}</div>`)) }),
     async check(page) {
-      await expectBoundedPieces(page, 'div > p', 100_000);
+      await expectBoundedPieces(page, 'div', 100_000);
     },
   },
   {
@@ -280,7 +289,7 @@ export const HOSTILE: readonly HostileCase[] = [
     sees: 'every item, in pieces of bounded markup',
     article: () => ({ body: JSON.stringify(post(2, 'Items', `<ul>${'<li>x'.repeat(100_000)}</ul>`)) }),
     async check(page) {
-      await expectBoundedPieces(page, 'ul > li', 100_000);
+      await expectBoundedPieces(page, 'ul', 100_000);
     },
   },
   {
@@ -288,7 +297,7 @@ export const HOSTILE: readonly HostileCase[] = [
     sees: 'every line, in pieces of bounded markup',
     article: () => ({ body: JSON.stringify(post(2, 'Lines', `<pre>${'x<br>'.repeat(100_000)}</pre>`)) }),
     async check(page) {
-      await expectBoundedPieces(page, 'pre > br', 100_000);
+      await expectBoundedPieces(page, 'pre', 100_000);
     },
   },
   {
@@ -296,7 +305,7 @@ export const HOSTILE: readonly HostileCase[] = [
     sees: 'every link, read against the site, in pieces of bounded markup',
     article: () => ({ body: JSON.stringify(post(2, 'Links', `<p>${'<a href=/t>a</a>'.repeat(28_000)}</p>`)) }),
     async check(page) {
-      await expectBoundedPieces(page, 'p > a', 28_000);
+      await expectBoundedPieces(page, 'p', 28_000);
       await expect(page.locator(`${PIECES} a`).first()).toHaveAttribute('href', `${ARTICLE_SITE}/t`);
     },
   },
