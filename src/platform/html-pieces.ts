@@ -1,9 +1,16 @@
 // Prepares a long remote HTML text to be cleaned and shown one frame at a time: cut into
-// pieces between top-level blocks, with tags nested too deep and attributes past a bound
-// left out before anything parses them.
+// pieces of a bounded amount of markup, between blocks where it can, with tags nested too
+// deep and attributes past a bound left out before anything parses them.
 
 /** How deep remote elements may nest below the box that shows them; deeper ones keep only their text. */
 export const MAX_DEPTH = 32;
+
+/**
+ * How deep the open elements are followed. Past it, where every tag is left out already,
+ * each element is only counted and each end tag taken to end the innermost: finding the
+ * elements that a tag ends takes time that grows with the depth, for every tag.
+ */
+const TRACKED_DEPTH = 8 * MAX_DEPTH;
 
 /** How many attributes of one tag are kept; the rest of the tag is left out. */
 export const MAX_ATTRIBUTES = 32;
@@ -34,6 +41,24 @@ const DEFAULT_SCOPE = set('applet caption html table td th marquee object templa
 const BUTTON_SCOPE = new Set([...DEFAULT_SCOPE, 'button']);
 const LIST_SCOPE = new Set([...DEFAULT_SCOPE, 'ol', 'ul']);
 const TABLE_SCOPE = set('html table template');
+const LISTS = set('ol ul menu');
+const NO_SCOPE: ReadonlySet<string> = new Set();
+
+/** An open element as a piece after a cut opens it again. */
+interface Carried {
+  /** Its start tag, or one of its name alone when that was long (or when the parser made the element). */
+  readonly tag: string;
+  /** For an ordered list, the number of its first item. */
+  readonly first: number;
+  /** For an ordered list, the items begun in it so far. */
+  items: number;
+}
+
+// A start tag opened again keeps its attributes (a link's address, a cell's span, a
+// language) up to this length; the tags opened again at the start of one piece hold at most
+// CARRIED_MARKUP characters with them, so that a piece's own markup outweighs them.
+const CARRIED_TAG = 256;
+const CARRIED_MARKUP = 1024;
 
 /**
  * The elements open at a point of the HTML, as the HTML parser would have them: an omitted
@@ -44,11 +69,20 @@ const TABLE_SCOPE = set('html table template');
  */
 class OpenElements {
   readonly names: string[] = [];
+  private readonly carried: Carried[] = [];
+  /** Elements open past TRACKED_DEPTH. */
+  private untracked = 0;
   /** The index of the svg or math element that the last ones are inside, or -1. */
   private foreign = -1;
 
+  /** How many elements are open. */
+  get depth(): number {
+    return this.names.length + this.untracked;
+  }
+
   /** Applies the ends that the start tag `name` implies; false when the parser ignores the tag. */
   endBefore(name: string): boolean {
+    if (this.untracked > 0) return true;
     if (this.foreign >= 0) {
       if (!LEAVES_FOREIGN.has(name)) return true;
       this.closeFrom(this.foreign);
@@ -57,19 +91,23 @@ class OpenElements {
     if (CLOSES_P.has(name)) this.close('p', BUTTON_SCOPE);
     if (name === 'li') this.closeItem(ITEMS);
     else if (name === 'dd' || name === 'dt') this.closeItem(DESCRIPTIONS);
-    else if (HEADINGS.has(name) && HEADINGS.has(this.top())) this.names.pop();
+    else if (HEADINGS.has(name) && HEADINGS.has(this.top())) this.pop();
     else if (name === 'a' || name === 'nobr') this.close(name, DEFAULT_SCOPE);
     else if (name === 'button') this.close(name, DEFAULT_SCOPE);
     else if (name === 'option' || name === 'optgroup') {
-      if (this.top() === 'option') this.names.pop();
+      if (this.top() === 'option') this.pop();
     }
     return true;
   }
 
-  /** Opens the element of a start tag whose ends were applied; `selfClosing` counts inside svg and math only. */
-  open(name: string, selfClosing: boolean): void {
+  /** Opens the element of a start tag (`tag`, as kept) whose ends were applied; `selfClosing` counts inside svg and math only. */
+  open(name: string, selfClosing: boolean, tag: string, first: number): void {
+    if (this.untracked > 0 || this.names.length >= TRACKED_DEPTH) {
+      if (!(this.foreign >= 0 ? selfClosing : VOID.has(name) || RAW_TEXT.has(name))) this.untracked++;
+      return;
+    }
     if (this.foreign >= 0) {
-      if (!selfClosing) this.names.push(name);
+      if (!selfClosing) this.push(name, tag, first);
       return;
     }
     if (VOID.has(name) || RAW_TEXT.has(name)) return;
@@ -77,11 +115,37 @@ class OpenElements {
       if (selfClosing) return;
       this.foreign = this.names.length;
     }
-    this.names.push(name);
+    if (name === 'li') {
+      const list = this.findLast(LISTS, NO_SCOPE);
+      const owner = this.carried[list];
+      if (owner && this.names[list] === 'ol') owner.items++;
+    }
+    this.push(name, tag, first);
+  }
+
+  /**
+   * The start tags that open the elements open here again, as the next piece begins with
+   * them; those left out as too deep stay out. An ordered list goes on with its numbering.
+   */
+  reopened(): string {
+    let markup = '';
+    for (let at = 0; at < Math.min(this.names.length, MAX_DEPTH); at++) {
+      const name = this.names[at] ?? '';
+      const { tag, first, items } = this.carried[at] ?? { tag: `<${name}>`, first: 1, items: 0 };
+      let again = markup.length + tag.length <= CARRIED_MARKUP ? tag : `<${name}>`;
+      if (name === 'ol') {
+        // An item still open goes on in the next piece, under the number it had.
+        // (The first of two start attributes is the one that counts.)
+        again = `<ol start="${first + items - (this.hasOpenItem(at) ? 1 : 0)}"${again.slice(3)}`;
+      }
+      markup += again;
+    }
+    return markup;
   }
 
   /** Applies an end tag; the index of the first element it ends, or -1 when it ends none. */
   end(name: string): number {
+    if (this.untracked > 0) return this.names.length + --this.untracked;
     const before = this.names.length;
     if (this.foreign >= 0) {
       const at = this.names.lastIndexOf(name);
@@ -117,9 +181,9 @@ class OpenElements {
     this.closeFrom(at + 1);
     const cell = name === 'td' || name === 'th';
     const stop = cell ? CELL_CONTEXT : name === 'tr' ? ROW_CONTEXT : TABLE;
-    while (!stop.has(this.top())) this.names.pop();
-    if ((cell || name === 'tr') && this.top() === 'table') this.names.push('tbody');
-    if (cell && SECTIONS.has(this.top())) this.names.push('tr');
+    while (!stop.has(this.top())) this.pop();
+    if ((cell || name === 'tr') && this.top() === 'table') this.push('tbody', '<tbody>', 1);
+    if (cell && SECTIONS.has(this.top())) this.push('tr', '<tr>', 1);
     return true;
   }
 
@@ -162,8 +226,28 @@ class OpenElements {
     return this.foreign >= 0;
   }
 
+  /** Whether an item of the list at `list` is open. */
+  private hasOpenItem(list: number): boolean {
+    for (let at = list + 1; at < this.names.length; at++) {
+      const name = this.names[at] ?? '';
+      if (name === 'li') return true;
+      if (LISTS.has(name)) return false;
+    }
+    return false;
+  }
+
+  private push(name: string, tag: string, first: number): void {
+    this.names.push(name);
+    this.carried.push({ tag: tag.length <= CARRIED_TAG ? tag : `<${name}>`, first, items: 0 });
+  }
+
+  private pop(): void {
+    if (this.names.length > 0) this.closeFrom(this.names.length - 1);
+  }
+
   private closeFrom(at: number): number {
     this.names.length = at;
+    this.carried.length = at;
     if (this.foreign >= at) this.foreign = -1;
     return at;
   }
@@ -183,40 +267,58 @@ interface Tag {
   /** Where its attributes past MAX_ATTRIBUTES begin, or -1; they run to its last '>' or '/>'. */
   readonly cutFrom: number;
   readonly cutTo: number;
+  /** The number its start attribute gives (of an ordered list), or 1. */
+  readonly first: number;
 }
 
-// A tag costs the cleaning about as much as this many characters of text: markup of
-// nothing but tags ("<p>x<p>x...") makes pieces of fewer characters.
-const TAG_WEIGHT = 16;
+/**
+ * A tag costs the cleaning about as much as this many characters of text: markup of
+ * nothing but tags ("<p>x<p>x...") makes pieces of fewer characters.
+ */
+export const TAG_WEIGHT = 16;
 
 /**
  * Pieces of about `size` characters or more (a tag weighing TAG_WEIGHT characters), made as
  * they are asked for, so that following the tags of a long text takes no more time at once
- * than cleaning a piece. They are cut only before a tag where every open element
- * has ended (by its end tag, or by the tag itself as the parser ends it), so that the text
- * between blocks stays with the block before; start and end tags nested deeper than
- * MAX_DEPTH, and attributes past MAX_ATTRIBUTES, are left out. HTML past a point where
- * nothing more can be parsed as markup (an unterminated tag, comment or raw text) stays
- * whole in the last piece.
+ * than cleaning a piece. A piece is cut before a start tag, once the ends it implies are
+ * applied and where the fewest elements are open (between the blocks of a wrapper rather
+ * than inside one) or, past twice the size, wherever it has reached it; but not just after
+ * the start tag of an element that would stay empty there (an empty link is a tap target
+ * that shows nothing). The elements open there are opened again at the start of the next
+ * piece, so that each piece holds at most about twice `size` of markup of its own, beside
+ * up to MAX_DEPTH start tags. Start and end tags nested deeper than MAX_DEPTH, and
+ * attributes past MAX_ATTRIBUTES, are left out. HTML past a point where nothing more can be
+ * parsed as markup (an unterminated tag, comment or raw text) stays whole in the last piece.
  */
 export function* htmlPieces(html: string, size: number): Generator<string, void, undefined> {
   const open = new OpenElements();
   let piece = '';
+  // The characters at its start that open elements again, and its tags after them.
+  let reopened = 0;
   let tags = 0;
+  // The fewest elements open at a point where it could have been cut.
+  let fewest = Infinity;
   let copied = 0;
   let at = 0;
   const leaveOut = (from: number, to: number): void => {
     piece += html.slice(copied, from);
     copied = to;
   };
-  // The piece so far, when it is complete before `start`.
-  const cutBefore = (start: number): string | undefined => {
-    const length = piece.length + start - copied;
-    if (open.names.length > 0 || length === 0 || length + TAG_WEIGHT * tags < size) return undefined;
-    leaveOut(start, start);
+  // Where the last start tag that opened an element ended, or -1 when the last tag opened none.
+  let opened = -1;
+  // The piece so far, when it is to be cut at `point`.
+  const cutAt = (point: number): string | undefined => {
+    const depth = open.depth;
+    fewest = Math.min(fewest, depth);
+    const weight = piece.length - reopened + point - copied + TAG_WEIGHT * tags;
+    if (tags === 0 || weight < size) return undefined;
+    if ((depth > fewest || opened === point) && weight < 2 * size) return undefined;
+    leaveOut(point, point);
     const done = piece;
-    piece = '';
+    piece = open.reopened();
+    reopened = piece.length;
     tags = 0;
+    fewest = Infinity;
     return done;
   };
   while (at < html.length) {
@@ -235,22 +337,28 @@ export function* htmlPieces(html: string, size: number): Generator<string, void,
     }
     if (tag.to < 0) {
       // The rest is one tag that the parser drops: nothing of it joins what came before.
-      const done = cutBefore(start);
+      const done = cutAt(start);
       if (done !== undefined) yield done;
       break;
     }
     at = tag.to;
     let keep = true;
-    if (tag.isEnd) keep = open.end(tag.name) < MAX_DEPTH;
-    else {
+    if (tag.isEnd) {
+      keep = open.end(tag.name) < MAX_DEPTH;
+      opened = -1;
+    } else {
       const known = open.endBefore(tag.name);
-      const done = cutBefore(start);
+      const done = cutAt(start);
       if (done !== undefined) yield done;
       const raw = RAW_TEXT.has(tag.name) && !open.inForeign();
+      opened = -1;
       if (known) {
         // Its place below the open elements, whether or not it stays open itself.
-        keep = open.names.length < MAX_DEPTH;
-        open.open(tag.name, tag.selfClosing);
+        const depth = open.depth;
+        keep = depth < MAX_DEPTH;
+        const kept = tag.cutFrom >= 0 ? html.slice(start, tag.cutFrom) + html.slice(tag.cutTo, tag.to) : html.slice(start, tag.to);
+        open.open(tag.name, tag.selfClosing, kept, tag.first);
+        opened = open.depth > depth ? tag.to : -1;
       }
       if (raw) {
         at = skipRawText(html, tag.to, tag.name);
@@ -262,6 +370,12 @@ export function* htmlPieces(html: string, size: number): Generator<string, void,
     tags++;
   }
   yield piece + html.slice(copied);
+}
+
+/** The number of the first item of a list whose start attribute is `value`, as the parser reads it. */
+function listStart(value: string): number {
+  const number = Number.parseInt(/^[\t\n\f\r ]*([+-]?\d+)/.exec(value)?.[1] ?? '1', 10);
+  return Number.isSafeInteger(number) ? number : 1;
 }
 
 function isLetter(code: number): boolean {
@@ -313,6 +427,8 @@ function readTag(html: string, start: number): Tag | undefined {
   let attributes = 0;
   let cutFrom = -1;
   let selfClosing = false;
+  let first = 1;
+  let seenStart = false;
   // Before an attribute name, after one, or after its value.
   while (at < html.length) {
     const code = html.charCodeAt(at);
@@ -322,7 +438,7 @@ function readTag(html: string, start: number): Tag | undefined {
     }
     if (code === 0x3e) {
       const cutTo = selfClosing ? at - 1 : at;
-      return { name, isEnd, selfClosing, to: at + 1, cutFrom, cutTo: cutFrom >= 0 ? Math.max(cutFrom, cutTo) : -1 };
+      return { name, isEnd, selfClosing, to: at + 1, cutFrom, cutTo: cutFrom >= 0 ? Math.max(cutFrom, cutTo) : -1, first };
     }
     if (code === 0x2f) {
       at++;
@@ -333,12 +449,16 @@ function readTag(html: string, start: number): Tag | undefined {
     attributes++;
     if (attributes > MAX_ATTRIBUTES && cutFrom < 0) cutFrom = at;
     // The name: up to a blank, '/', '>' or '=' ('=' as its first character is part of it).
+    const nameAt = at;
     at++;
     while (at < html.length) {
       const char = html.charCodeAt(at);
       if (isBlank(char) || char === 0x2f || char === 0x3e || char === 0x3d) break;
       at++;
     }
+    // Of two attributes of one name the first counts.
+    const isStart: boolean = !seenStart && attributes <= MAX_ATTRIBUTES && at - nameAt === 5 && html.slice(nameAt, at).toLowerCase() === 'start';
+    seenStart ||= isStart;
     let after = at;
     while (after < html.length && isBlank(html.charCodeAt(after))) after++;
     if (html.charCodeAt(after) !== 0x3d) continue;
@@ -347,15 +467,18 @@ function readTag(html: string, start: number): Tag | undefined {
     const quote = html.charCodeAt(at);
     if (quote === 0x22 || quote === 0x27) {
       const close = html.indexOf(quote === 0x22 ? '"' : "'", at + 1);
-      if (close < 0) return { name, isEnd, selfClosing, to: -1, cutFrom: -1, cutTo: -1 };
+      if (close < 0) return { name, isEnd, selfClosing, to: -1, cutFrom: -1, cutTo: -1, first };
+      if (isStart) first = listStart(html.slice(at + 1, close));
       at = close + 1;
     } else {
+      const valueAt = at;
       while (at < html.length) {
         const char = html.charCodeAt(at);
         if (isBlank(char) || char === 0x3e) break;
         at++;
       }
+      if (isStart) first = listStart(html.slice(valueAt, at));
     }
   }
-  return { name, isEnd, selfClosing, to: -1, cutFrom: -1, cutTo: -1 };
+  return { name, isEnd, selfClosing, to: -1, cutFrom: -1, cutTo: -1, first };
 }

@@ -10,6 +10,26 @@ export function urlScheme(url: string): string {
   return scheme ? scheme.toLowerCase() : '';
 }
 
+const REMOTE_IMAGE_SCHEMES = new Set(['http', 'https']);
+
+/**
+ * The absolute address of a picture that remote HTML or a post names, read against `base`,
+ * the site it came from; '' for one that is not http(s). Such pictures come from the site:
+ * a data URL can hold a picture of billions of pixels in a few kilobytes, which stalls the
+ * browser's drawing for seconds.
+ */
+export function remoteImageUrl(url: string, base: string): string {
+  const scheme = urlScheme(url);
+  // An empty address names no picture (read against the site, it would name its page).
+  if (url.trim() === '' || (scheme !== '' && !REMOTE_IMAGE_SCHEMES.has(scheme))) return '';
+  try {
+    const address = new URL(url, base);
+    return REMOTE_IMAGE_SCHEMES.has(address.protocol.slice(0, -1)) ? address.href : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The URL itself when it is relative, http(s) or a base64 PNG/GIF/JPEG/WebP data URL; otherwise 'unsafe:' + url. */
 export function sanitizeImageUrl(url: string): string {
   const scheme = urlScheme(url);

@@ -5,9 +5,13 @@ import { sanitizeHtml, type LinkRule } from './sanitizer';
 
 /**
  * What remote HTML is: a title, inline text in a tap target or a title band, whose links stay
- * text; or an article body of blocks from the site at `site`, whose links open outside the app.
+ * text; or an article body of blocks, whose links open outside the app. Both come from the
+ * site at `site`, against which their addresses are read.
  */
-export type RemoteHtmlKind = { readonly kind: 'title' } | { readonly kind: 'body'; readonly site: string };
+export interface RemoteHtmlKind {
+  readonly kind: 'title' | 'body';
+  readonly site: string;
+}
 
 // Cleaning and laying out a large body at once would hold up taps for seconds, so it is
 // cleaned a piece at a time and its nodes go into the page a frame's worth at a time:
@@ -21,7 +25,7 @@ const PIECE_BOX_STYLE = 'content-visibility: auto; contain-intrinsic-size: auto 
 
 /** Replaces the content of `target` with the cleaned `html`, stopping as soon as it is no longer `wanted`. */
 export async function showRemoteHtml(target: Element, html: string, kind: RemoteHtmlKind, wanted: () => boolean): Promise<void> {
-  const links: LinkRule = kind.kind === 'title' ? { kind: 'text' } : { kind: 'outside', base: `${kind.site}/` };
+  const links: LinkRule = { kind: kind.kind === 'title' ? 'text' : 'outside', base: `${kind.site}/` };
   target.replaceChildren();
   for (const piece of htmlPieces(html, PIECE_LENGTH)) {
     // Finding and cleaning a piece costs about as much as showing a node for every 32

@@ -3,8 +3,8 @@
 // DOMPurify with it.
 import DOMPurify from 'dompurify';
 import { MAX_DEPTH } from './html-pieces';
-import { sanitizeImageUrl, urlScheme } from './image-url';
-import { boundMarks } from './remote-text';
+import { remoteImageUrl, urlScheme } from './image-url';
+import { boundClusters } from './remote-text';
 
 const ELEMENTS = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span',
@@ -36,10 +36,13 @@ const LINK_SCHEMES = new Set(['http', 'https', 'mailto']);
 
 /**
  * What links in remote HTML do: "text", they are kept as their text only (titles, which sit
- * in tap targets); or they open outside the app, in a new window, their addresses read
- * against `base`, the site the HTML came from.
+ * in tap targets); or they open outside the app, in a new window. Their addresses and those
+ * of pictures are read against `base`, the site the HTML came from.
  */
-export type LinkRule = { readonly kind: 'text' } | { readonly kind: 'outside'; readonly base: string };
+export interface LinkRule {
+  readonly kind: 'text' | 'outside';
+  readonly base: string;
+}
 
 interface SanitizerConfig {
   elements: string[];
@@ -113,13 +116,12 @@ function restrictUrls(root: ParentNode, links: LinkRule): void {
     link.setAttribute('target', '_blank');
     link.setAttribute('rel', 'noopener noreferrer');
   }
-  for (const element of root.querySelectorAll('[src]')) {
-    const src = element.getAttribute('src') ?? '';
-    if (sanitizeImageUrl(src) !== src) element.removeAttribute('src');
-  }
   // Pictures may come from any host: tell none of them where the reader is, and fetch
   // only those the reader scrolls near.
   for (const image of root.querySelectorAll('img')) {
+    const address = remoteImageUrl(image.getAttribute('src') ?? '', links.base);
+    if (address === '') image.removeAttribute('src');
+    else image.setAttribute('src', address);
     image.setAttribute('referrerpolicy', 'no-referrer');
     image.setAttribute('loading', 'lazy');
     image.setAttribute('decoding', 'async');
@@ -144,13 +146,13 @@ function boundText(root: ParentNode & Node): void {
   const walker = (root.ownerDocument ?? document).createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.nodeValue ?? '';
-    const bounded = boundMarks(text);
+    const bounded = boundClusters(text);
     if (bounded !== text) node.nodeValue = bounded;
   }
   for (const element of root.querySelectorAll('[alt], [title]')) {
     for (const name of ['alt', 'title']) {
       const value = element.getAttribute(name);
-      if (value !== null) element.setAttribute(name, boundMarks(value));
+      if (value !== null) element.setAttribute(name, boundClusters(value));
     }
   }
 }

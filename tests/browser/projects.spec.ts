@@ -388,6 +388,17 @@ test.describe('large answers', () => {
     await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText(/^y+$/);
   });
 
+  test('a title shows up to 2 KB of HTML, in its card and its band; one character more shows the short line', async ({ app, page, site }) => {
+    const title = (length: number): string => `<b>${'t'.repeat(length - 7)}</b>`;
+    site.posts = [post(63, title(2048)), post(64, title(2049))];
+    await app.open('projects');
+    await expect(page.locator(`${CARDS} h6.title`)).toHaveText([/^t{2041}$/, 'This title is too large to show.']);
+    await page.locator(CARDS).nth(1).click();
+    await app.shows('page-projects-show');
+    await expect(page.locator('page-projects-show .home-header h5')).toHaveText('This article is too large to show here.');
+    await expect(page.locator(ARTICLE_BODY)).toHaveText('Body of post 64.');
+  });
+
   test('while a body near the limit is still being shown, a tap on back is taken', async ({ app, page, site }) => {
     const count = Math.floor((HTML_LIMIT - 100) / PARAGRAPH.length);
     await openArticle(app, page, site, { body: JSON.stringify(post(11, 'Large', PARAGRAPH.repeat(count))) });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { MAX_ATTRIBUTES, MAX_DEPTH, htmlPieces } from '../../src/platform/html-pieces';
+import { MAX_ATTRIBUTES, MAX_DEPTH, TAG_WEIGHT, htmlPieces } from '../../src/platform/html-pieces';
 import { sanitizeHtml } from '../../src/platform/sanitizer';
 
 const ARTICLE = [
@@ -20,21 +20,53 @@ function cleaned(html: string): string {
 }
 
 const cut = (html: string, size: number): string[] => [...htmlPieces(html, size)];
+
+/**
+ * The text, pictures, breaks and rules of cleaned HTML, each with the elements around it: what cleaning the pieces one by one must keep, although an element cut between
+ * two pieces becomes two. The number of an ordered list is left out (see the list test).
+ */
+function leaves(pieces: string[]): string[] {
+  const found: string[] = [];
+  let lastPath = '';
+  const walk = (node: Node, path: string): void => {
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        if (path === lastPath && found.length > 0) found[found.length - 1] += child.nodeValue ?? '';
+        else found.push(`${path} ${child.nodeValue ?? ''}`);
+        lastPath = path;
+      } else if (child instanceof Element) {
+        const attributes = Array.from(child.attributes, (a) => (a.name === 'start' ? '' : ` ${a.name}=${a.value}`)).join('');
+        const inner = `${path}/${child.localName}${attributes}`;
+        if (child.firstChild) walk(child, inner);
+        else if (child.matches('img, br, hr')) {
+          found.push(inner);
+          lastPath = '';
+        }
+      }
+    }
+  };
+  for (const piece of pieces) walk(sanitizeHtml(piece, { kind: 'outside', base: 'https://a.example/' }), '');
+  return found;
+}
+
+/** The tags of a piece: start, end and comment. */
+const tagCount = (piece: string): number => piece.match(/<[a-z/!]/gi)?.length ?? 0;
 const rows = (count: number): string => Array.from({ length: count }, (_, row) => `<tr><td>${row + 1}<td>cell ${row + 1}`).join('\n');
 const items = (tag: string, count: number): string => Array.from({ length: count }, (_, item) => `${tag}item ${item + 1}`).join('');
 
 describe('htmlPieces', () => {
-  it.each([1, 40, 200, 100_000])('cut where pieces reach %i characters, an article cleans to the same nodes', (size) => {
+  it.each([1, 40, 200, 100_000])('cut where pieces reach %i characters, an article cleans to the same text in the same elements', (size) => {
     const pieces = cut(ARTICLE.repeat(3), size);
-    expect(pieces.join('')).toBe(ARTICLE.repeat(3));
     if (size === 1) expect(pieces.length).toBeGreaterThan(20);
-    expect(pieces.map(cleaned).join('')).toBe(cleaned(ARTICLE.repeat(3)));
+    if (size === 100_000) expect(pieces).toEqual([ARTICLE.repeat(3)]);
+    expect(leaves(pieces)).toEqual(leaves([ARTICLE.repeat(3)]));
+    // Cut between top-level blocks, the pieces are the text itself.
+    if (size === 200) expect(pieces.join('')).toBe(ARTICLE.repeat(3));
   });
 
   it.each([
     ['an unterminated quote', '<p>a</p> <p title="x>b</p><p>c</p>', ['<p>a</p> ', '<p title="x>b</p><p>c</p>']],
     ['an unterminated comment', '<p>a</p><!-- <p>b</p>', ['<p>a</p><!-- <p>b</p>']],
-    ['an unclosed division', '<div>a<p>b</p><p>c</p>', ['<div>a<p>b</p><p>c</p>']],
     ['text only', 'a & b', ['a & b']],
     ['nothing', '', ['']],
   ])('keeps what it cannot follow together: %s', (_name, html, pieces) => {
@@ -52,11 +84,9 @@ describe('htmlPieces', () => {
     ['cells holding tables', `<table><tr><td><table>${rows(20)}</table><td>x</table>`, 'td'],
   ];
 
-  it.each(omitted)('keeps every element of %s, cut where whole pieces close', (_name, html, tag) => {
+  it.each(omitted)('keeps every element of %s, cut at every tag', (_name, html, tag) => {
     const whole = cleaned(html);
-    const pieces = cut(html, 1);
-    expect(pieces.join('')).toBe(html);
-    expect(pieces.map(cleaned).join('')).toBe(whole);
+    expect(leaves(cut(html, 1))).toEqual(leaves([html]));
     const holder = document.createElement('div');
     holder.innerHTML = whole;
     expect(holder.querySelectorAll(tag).length).toBe(new DOMParser().parseFromString(html, 'text/html').querySelectorAll(tag).length);
@@ -73,10 +103,10 @@ describe('htmlPieces', () => {
   it('keeps the depth count where omitted end tags end elements, and leaves out deeper tags', () => {
     // 40 open cells in a row would be 160 levels if each counted; as parsed they are 4.
     const html = `${'<div>'.repeat(MAX_DEPTH - 4)}<table>${rows(40)}</table>${'</div>'.repeat(MAX_DEPTH - 4)}`;
-    expect(cut(html, 1)).toEqual([html]);
+    expect(cut(html, 100_000)).toEqual([html]);
     const deeper = `${'<div>'.repeat(MAX_DEPTH - 2)}<table>${rows(2)}</table>${'</div>'.repeat(MAX_DEPTH - 2)}`;
     // The table's body is the last level kept: rows and cells are left out, their text stays.
-    expect(cut(deeper, 1).join('')).toBe(`${'<div>'.repeat(MAX_DEPTH - 2)}<table>1cell 1\n2cell 2</table>${'</div>'.repeat(MAX_DEPTH - 2)}`);
+    expect(cut(deeper, 100_000)).toEqual([`${'<div>'.repeat(MAX_DEPTH - 2)}<table>1cell 1\n2cell 2</table>${'</div>'.repeat(MAX_DEPTH - 2)}`]);
   });
 
   it(`keeps ${MAX_ATTRIBUTES} attributes of a tag and leaves out the rest, as the tokenizer reads them`, () => {
@@ -93,10 +123,69 @@ describe('htmlPieces', () => {
   });
 
   it.each([
-    ['paragraphs and items closed by the next of their kind', '<p>a<p>b</p><ul><li>c<li>d</ul><p>e</p>', ['<p>a', '<p>b</p>', '<ul><li>c<li>d</ul>', '<p>e</p>']],
-    ['tags nested deeper than the limit, left out with their end tags', `${'<i>'.repeat(40)}x<br>${'</i>'.repeat(40)}<b>y</b>`,
-      [`${'<i>'.repeat(32)}x${'</i>'.repeat(32)}`, '<b>y</b>']],
+    ['paragraphs and items closed by the next of their kind', '<p>a<p>b</p><ul><li>c<li>d</ul><p>e</p>', ['<p>a', '<p>b</p>', '<ul><li>c', '<ul><li>d</ul>', '<p>e</p>']],
+    ['an unclosed division, opened again with its attributes', '<div lang="fr" dir=rtl>a<p>b</p><p>c</p>', ['<div lang="fr" dir=rtl>a', '<div lang="fr" dir=rtl><p>b</p>', '<div lang="fr" dir=rtl><p>c</p>']],
+    ['a link cut inside, and a table cut between rows, its body and row made by the parser opened again', '<p><a href="/x">a <b>b</b></a></p><table><tr><td colspan=2>1<tr><td>2</table>',
+      ['<p><a href="/x">a ', '<p><a href="/x"><b>b</b></a></p>', '<table><tr>', '<table><tbody><tr><td colspan=2>1', '<table><tbody><tr><td>2</table>']],
+    // An item cut inside goes on under its number; a cut never leaves an element just opened empty.
+    ['an ordered list, numbered on where it is cut', '<ol start="3"><li>c<li>d <b>e</b><li>f</ol>',
+      ['<ol start="3"><li>c', '<ol start="4" start="3"><li>d ', '<ol start="4" start="3"><li><b>e</b>', '<ol start="5" start="3"><li>f</ol>']],
   ])('follows %s', (_name, html, pieces) => {
-    expect(cut(html, 1)).toEqual(pieces);
+    // Each piece holds a tag and a few characters of its own.
+    expect(cut(html, TAG_WEIGHT + 4)).toEqual(pieces);
+  });
+
+  it('leaves out tags nested deeper than the limit with their end tags, and opens none of them again', () => {
+    const html = `${'<i>'.repeat(40)}x<br>${'</i>'.repeat(40)}<b>y</b>`;
+    const pieces = cut(html, TAG_WEIGHT + 4);
+    expect(pieces.length).toBeGreaterThan(10);
+    expect(pieces.at(-1)).toBe('<b>y</b>');
+    for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/^(<i>){1,32}x?(<\/i>){0,32}$/);
+    expect(pieces.join('').replace(/<\/?i>/g, '')).toBe('x<b>y</b>');
+  });
+
+  it('follows markup nested 100,000 deep back out to the blocks after it', () => {
+    const html = `${'<div>'.repeat(100_000)}deep${'</div>'.repeat(100_000)}<p>after</p>`;
+    const pieces = cut(html, 8 * 1024);
+    for (const piece of pieces) expect(tagCount(piece)).toBeLessThanOrEqual(2 * MAX_DEPTH + 2);
+    expect(pieces.join('').replace(/<\/?div>/g, '')).toBe('deep<p>after</p>');
+    expect(pieces.at(-1)).toMatch(/^(<div>)*(<\/div>)*<p>after<\/p>$/);
+  });
+
+  const SIZE = 8 * 1024;
+  const huge: Array<[string, string]> = [
+    ['a division around 100,000 paragraphs', `<div>${'<p>x'.repeat(100_000)}</div>`],
+    ['a list around 100,000 items', `<ul>${'<li>item</li>'.repeat(100_000)}</ul>`],
+    ['preformatted text around 100,000 breaks', `<pre>${'x<br>'.repeat(100_000)}</pre>`],
+    ['a paragraph around 28,000 links', `<p>${'<a href="https://a.example/page">link</a> '.repeat(28_000)}</p>`],
+    ['a span around a title of 480,000 characters', `<span>${'<b>t</b>itle '.repeat(40_000)}</span>`],
+    ['a division nested 40 deep around 50,000 paragraphs', `${'<div class="wrapper">'.repeat(40)}${'<p>x</p>'.repeat(50_000)}`],
+  ];
+
+  it.each(huge)('cuts %s into pieces of bounded markup, each opening its wrappers again', (_name, html) => {
+    const pieces = cut(html, SIZE);
+    expect(pieces.length).toBeGreaterThan(html.length / (3 * SIZE));
+    for (const piece of pieces) {
+      // Twice the size of its own (a tag weighing TAG_WEIGHT characters), beside the start tags opened again.
+      expect(tagCount(piece)).toBeLessThanOrEqual((2 * SIZE) / TAG_WEIGHT + MAX_DEPTH + 1);
+      expect(piece.length).toBeLessThanOrEqual(3 * SIZE);
+    }
+    const [wrapper = ''] = /^<[a-z]+/.exec(html) ?? [];
+    expect(pieces.every((piece) => piece.startsWith(wrapper))).toBe(true);
+  });
+
+  it('cleans the pieces of a wrapped body to the text of the whole, in the same elements', () => {
+    const html = `<div lang="en"><h2>Steps</h2><ol>${'<li>Step <code>x</code> of <a href="/s">the list</a>'.repeat(300)}</ol>${'<p>Text <em>of</em> it</p>\n'.repeat(300)}</div>`;
+    const pieces = cut(html, 512);
+    expect(pieces.length).toBeGreaterThan(20);
+    expect(leaves(pieces)).toEqual(leaves([html]));
+    // The list goes on with its numbering; an item cut inside keeps its number.
+    const numbers = pieces.flatMap((piece) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = piece;
+      const list = holder.querySelector('ol');
+      return list ? Array.from(list.children, (_item, at) => list.start + at) : [];
+    });
+    expect(numbers.filter((number, at) => number !== numbers[at - 1])).toEqual(Array.from({ length: 300 }, (_, at) => at + 1));
   });
 });

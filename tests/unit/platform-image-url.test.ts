@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IMAGE_BASE, imageUrl, sanitizeImageUrl } from '../../src/platform/image-url';
+import { IMAGE_BASE, imageUrl, remoteImageUrl, sanitizeImageUrl } from '../../src/platform/image-url';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
@@ -44,5 +44,26 @@ describe('imageUrl', () => {
     ['javascript:alert(1)//', 'logo.png', 'unsafe:javascript:alert(1)//logo.png'],
   ])('%s + %s → %s', (base, file, address) => {
     expect(imageUrl(base, file)).toBe(address);
+  });
+});
+
+describe('remoteImageUrl', () => {
+  const SITE = 'https://articles.example/';
+  it.each([
+    ['wp-content/a.png', 'https://articles.example/wp-content/a.png'],
+    ['/a.png', 'https://articles.example/a.png'],
+    ['//cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['HTTP://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
+    [' https://cdn.example/a b.jpg ', 'https://cdn.example/a%20b.jpg'],
+    [PNG, ''],
+    ['data:image/gif;base64,R0lGODlhAQABAAAAACw=', ''],
+    ['java\tscript:alert(1)', ''],
+    ['blob:https://articles.example/1', ''],
+    ['ftp://files.example/a.png', ''],
+    ['', ''],
+    ['  ', ''],
+    ['https://[bad', ''],
+  ])('reads %j against the site as %j', (url, address) => {
+    expect(remoteImageUrl(url, SITE)).toBe(address);
   });
 });

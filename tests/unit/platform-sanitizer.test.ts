@@ -2,7 +2,7 @@
 // DOMPurify relies on a faithful HTML parser; happy-dom lets script elements through it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_DEPTH } from '../../src/platform/html-pieces';
-import { MAX_MARKS } from '../../src/platform/remote-text';
+import { MAX_CLUSTER } from '../../src/platform/remote-text';
 import { sanitizeHtml, type LinkRule } from '../../src/platform/sanitizer';
 
 const SCRIPT_CAPABLE_ELEMENTS = [
@@ -24,14 +24,14 @@ function expectInert(root: Element): void {
       const url = compact(attribute.value);
       const scheme = /^([a-z][a-z0-9+.-]*):/.exec(url)?.[1];
       if (attribute.name === 'href') expect([undefined, 'http', 'https', 'mailto'], root.innerHTML).toContain(scheme);
-      if (attribute.name === 'src') expect(url, root.innerHTML).toMatch(/^(https?:|data:image\/(png|gif|jpeg|webp);|[^a-z])|^[^:]*$/);
+      if (attribute.name === 'src') expect(url, root.innerHTML).toMatch(/^https?:/);
     }
   }
   expect(root.innerHTML).not.toMatch(/<script|javascript:|vbscript:/i);
 }
 
 const BODY: LinkRule = { kind: 'outside', base: 'https://articles.example/' };
-const TITLE: LinkRule = { kind: 'text' };
+const TITLE: LinkRule = { kind: 'text', base: 'https://articles.example/' };
 
 function sanitized(html: string, links = BODY): HTMLDivElement {
   const target = document.createElement('div');
@@ -128,6 +128,22 @@ describe('sanitizeHtml with DOMPurify', () => {
     }
   });
 
+  it.each([
+    ['a relative address, read against the site', '<img src="wp-content/a.png">', 'https://articles.example/wp-content/a.png'],
+    ['a rooted one', '<img src="/a.png?w=300">', 'https://articles.example/a.png?w=300'],
+    ['one without a scheme', '<img src="//cdn.example/a.png">', 'https://cdn.example/a.png'],
+    ['an http one', '<img src="http://cdn.example/a.png">', 'http://cdn.example/a.png'],
+    ['a PNG data URL', '<img src="data:image/png;base64,iVBORw0KGgo=">', null],
+    ['a GIF data URL in upper case', '<img src="DATA:image/gif;base64,R0lGODlhAQABAAAAACw=">', null],
+    ['a blob address', '<img src="blob:https://articles.example/1">', null],
+    ['an empty address', '<img src="">', null],
+    ['none', '<img alt="x">', null],
+  ])('takes pictures from http(s) addresses only, in a body and a title: %s', (_name, html, address) => {
+    for (const rule of [BODY, TITLE]) {
+      expect(sanitized(html, rule).querySelector('img')?.getAttribute('src') ?? null).toBe(address);
+    }
+  });
+
   it(`keeps elements down to ${MAX_DEPTH} levels and only the text below`, () => {
     const target = sanitized(`${'<div>'.repeat(200)}<b>deep</b> text${'</div>'.repeat(200)}<p>after</p>`);
     let depth = 0;
@@ -137,11 +153,12 @@ describe('sanitizeHtml with DOMPurify', () => {
     expect(target.lastElementChild?.localName).toBe('p');
   });
 
-  it('keeps the text of a link whose address it drops, and an image that it shows safely', () => {
+  it('keeps the text of a link whose address it drops, and the alt text of a picture whose address it drops', () => {
     const target = sanitized('<a href="javascript:alert(1)">read more</a><img src="data:image/png;base64,iVBORw0KGgo=" alt="dot">');
     expect(target.querySelector('a')?.textContent).toBe('read more');
     expect(target.querySelector('a')?.hasAttribute('href')).toBe(false);
-    expect(target.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(target.querySelector('img')?.hasAttribute('src')).toBe(false);
+    expect(target.querySelector('img')?.getAttribute('alt')).toBe('dot');
   });
 
   it('opens every link of a body in a new window that cannot reach back, its address read against the site', () => {
@@ -160,10 +177,10 @@ describe('sanitizeHtml with DOMPurify', () => {
     expect(target.innerHTML).toBe('← <b>Back</b> to the list');
   });
 
-  it(`keeps ${MAX_MARKS} combining marks in a row on a character, in text and in alt and title texts`, () => {
+  it(`keeps ${MAX_CLUSTER} code points of a grapheme cluster, in text and in alt and title texts`, () => {
     const marks = '́'.repeat(20_000);
     const target = sanitized(`<p title="e${marks}">a${marks}b&#x301;&#x301;</p><img alt="o${marks}" src="/x.png">`);
-    const kept = '́'.repeat(MAX_MARKS);
+    const kept = '́'.repeat(MAX_CLUSTER - 1);
     expect(target.querySelector('p')?.textContent).toBe(`a${kept}b́́`);
     expect(target.querySelector('p')?.getAttribute('title')).toBe(`e${kept}`);
     expect(target.querySelector('img')?.getAttribute('alt')).toBe(`o${kept}`);

@@ -9,7 +9,7 @@ const PROBLEM_LINES: Record<ArticleProblem, string> = {
 };
 const TOO_LARGE = 'This article is too large to show here.';
 // The title band reads as text; a link in the body opens outside the app.
-const TITLE = { kind: 'title' } as const;
+const TITLE = { kind: 'title', site: settings.articleSite } as const;
 const BODY = { kind: 'body', site: settings.articleSite } as const;
 
 export const projectsShowView = pageView(ProjectsShowPage, (page) => (

@@ -1,6 +1,7 @@
 import { Card, Content, For, Header, If, Navbar, Title, pageView } from '@framework';
 import { insertedHtml } from '../../platform/inserted-html';
-import { imageUrl, sanitizeImageUrl } from '../../platform/image-url';
+import { imageUrl, remoteImageUrl } from '../../platform/image-url';
+import { settings } from '../../common/settings';
 import { ProjectsPage } from './projects.page';
 import { noWifiPicture } from './no-wifi-picture';
 import { featuredImageOf, type PostRecord } from './post-record';
@@ -9,14 +10,16 @@ const OFFLINE_TEXT = 'Please Connect to internet and restart the Application for
 const LOAD_FAILED = 'The articles could not be loaded.';
 const TITLE_TOO_LARGE = 'This title is too large to show.';
 // A card is one tap target: its title is text, links and all.
-const TITLE = { kind: 'title' } as const;
+const TITLE = { kind: 'title', site: settings.articleSite } as const;
+const SITE_BASE = `${settings.articleSite}/`;
 
 // The pictures are decorative beside their titles, so they carry an empty alt text.
 function picture(page: ProjectsPage, post: PostRecord): Node {
-  const featured = featuredImageOf(post);
+  // Read against the article site, and http(s) only, as the pictures of an article are.
+  const featured = remoteImageUrl(featuredImageOf(post), SITE_BASE);
   if (featured !== '') {
     // From any host: send it no referrer, and fetch it only when it comes near the screen.
-    return <img alt="" referrerpolicy="no-referrer" loading="lazy" decoding="async" src={sanitizeImageUrl(featured)} />;
+    return <img alt="" referrerpolicy="no-referrer" loading="lazy" decoding="async" src={featured} />;
   }
   return (
     <div style="height: 160px;padding: 20px;background: #444;border-radius:8px !important">

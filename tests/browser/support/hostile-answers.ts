@@ -2,7 +2,8 @@
 // what the user sees with each, and the benchmark measures the longest task while each is
 // shown and left (`bench/hostile.ts`). Both walk a case with `playHostile`; a new case is one
 // entry of `HOSTILE`.
-import { expect, type AppDriver } from './app.ts';
+import { deflateSync } from 'node:zlib';
+import { expect, ARTICLE_SITE, type AppDriver } from './app.ts';
 import { PostSite, post, type SiteBehaviour, type SitePost } from './post-site.ts';
 import type { Page } from '@playwright/test';
 
@@ -23,7 +24,15 @@ export async function useSanitizerPath(page: Page, path: SanitizerPath): Promise
 
 const ARTICLE = '/wp-json/wp/v2/posts/2';
 const MARKS = '\u0301'.repeat(20_000);
-const KEPT_MARKS = '\u0301'.repeat(8);
+// A grapheme cluster keeps 16 code points: the letter and 15 of its marks.
+const KEPT_MARKS = '\u0301'.repeat(15);
+const MAX_CLUSTER = 16;
+const TITLE_TOO_LARGE = 'This title is too large to show.';
+const BAND = 'page-projects-show .home-header h5';
+const PIECES = `${ARTICLE_BODY} > .remote-piece`;
+// A piece of a body holds about 8 KB of markup, a tag weighing 16 characters: at most
+// 2 x 8192 / 16 tags of its own, beside the 32 at most that open its wrappers again.
+const PIECE_ELEMENTS = (2 * 8192) / 16 + 32 + 1;
 
 export interface HostileCase {
   readonly what: string;
@@ -37,6 +46,98 @@ export interface HostileCase {
   readonly article?: (other: string) => SiteBehaviour;
   check(page: Page, sites: { site: PostSite; other: PostSite }): Promise<void>;
 }
+
+/**
+ * Waits until the pieces of the article body, each one `wrapper` element (the wrapper opened
+ * again), hold `count` elements in all, then gives their sizes. Counted by the page itself,
+ * by children and rarely: a selector over 100,000 elements is a long task of its own, which
+ * the bench would count as the page's.
+ */
+async function piecesShowing(page: Page, wrapper: string, count: number): Promise<{ pieces: number; largest: number; wrapped: boolean }> {
+  await page.waitForFunction(([pieces, total]) => Array.from(document.querySelectorAll(pieces), (piece) => piece.firstElementChild?.childElementCount ?? 0)
+    .reduce((sum, found) => sum + found, 0) === total, [PIECES, count] as const, { polling: 500 });
+  return page.evaluate(([pieces, name]) => {
+    const boxes = Array.from(document.querySelectorAll(pieces));
+    return {
+      pieces: boxes.length,
+      largest: Math.max(0, ...boxes.map((box) => box.getElementsByTagName('*').length)),
+      wrapped: boxes.every((box) => box.childElementCount === 1 && box.firstElementChild?.localName === name),
+    };
+  }, [PIECES, wrapper] as const);
+}
+
+/** Expects the article body to show `count` elements in a `wrapper`, cut into many pieces of bounded markup that each open the wrapper again. */
+async function expectBoundedPieces(page: Page, wrapper: string, count: number): Promise<void> {
+  const { pieces, largest, wrapped } = await piecesShowing(page, wrapper, count);
+  expect(wrapped, `every piece is one ${wrapper}`).toBe(true);
+  expect(largest, 'the elements of the largest piece').toBeLessThanOrEqual(PIECE_ELEMENTS);
+  expect(pieces).toBeGreaterThanOrEqual(count / PIECE_ELEMENTS);
+}
+
+/** The most code points of one grapheme cluster in the text and alt texts under `selector`. */
+function longestCluster(page: Page, selector: string): Promise<number> {
+  return page.evaluate((within) => {
+    const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    let longest = 0;
+    for (const element of document.querySelectorAll(within)) {
+      for (const text of [element.textContent ?? '', ...Array.from(element.querySelectorAll('[alt]'), (img) => img.getAttribute('alt') ?? '')]) {
+        for (let at = 0; at < text.length; at += 1000) {
+          for (const { segment } of graphemes.segment(text.slice(at, at + 1000))) longest = Math.max(longest, [...segment].length);
+        }
+      }
+    }
+    return longest;
+  }, selector);
+}
+
+/** Expects the cards to show `titles`, each card a few lines high, and the last one to scroll into view. */
+async function expectCardsInReach(page: Page, titles: string[]): Promise<void> {
+  await expect(page.locator(`${CARDS} h6.title`)).toHaveText(titles);
+  const heights = await page.locator(CARDS).evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height));
+  for (const height of heights) expect(height).toBeLessThan(600);
+  const last = page.locator(CARDS).last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await page.locator(CARDS).first().scrollIntoViewIfNeeded();
+}
+
+/** A CRC-32 as PNG chunks carry it. */
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A data URL of a PNG that says it is `width` x `height` pixels, black, in grey: a few rows
+ * of its data, enough for a decoder to start on billions of pixels.
+ */
+function pngDataUrl(width: number, height: number): string {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = deflateSync(Buffer.alloc(4 * (width + 1)));
+  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', rows), pngChunk('IEND', Buffer.alloc(0))]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+const BOMB = pngDataUrl(16_384, 16_384);
+const SPAN_TITLE = `<span>${'t'.repeat(480_000)}</span>`;
+const THUMB = '\u{1F44D}';
+const MODIFIER = '\u{1F3FB}';
 
 const rowsWithoutEnds = Array.from({ length: 40 }, (_, row) => `<tr><td>${row + 1}<td>cell ${row + 1}`).join('\n');
 const repeated = (html: string, count: number): string => Array.from({ length: count }, (_, at) => html.replaceAll('#', String(at + 1))).join('');
@@ -111,9 +212,10 @@ export const HOSTILE: readonly HostileCase[] = [
     },
   },
   {
-    what: '20,000 combining marks on one letter of a title and a body',
+    // A title holds at most 2 KB.
+    what: '20,000 combining marks on one letter of a body, 2,000 of a title',
     sees: 'the letters with a few of their marks',
-    posts: [post(2, `Z${MARKS}`, `<p>a${MARKS}</p><p>after</p>`)],
+    posts: [post(2, `Z${MARKS.slice(0, 2_000)}`, `<p>a${MARKS}</p><p>after</p>`)],
     article: () => ({}),
     async check(page) {
       await expect(page.locator(`${CARDS} h6.title`)).toHaveText(`Z${KEPT_MARKS}`);
@@ -173,6 +275,100 @@ export const HOSTILE: readonly HostileCase[] = [
       await expect(page.locator(`${ARTICLE_BODY} ul > li > p`)).toHaveCount(40);
       // No row's text ran out of the table.
       expect(await page.locator(ARTICLE_BODY).evaluate((body) => Array.from(body.querySelectorAll('.remote-piece'), (piece) => Array.from(piece.childNodes, (node) => node.nodeName)).flat())).toEqual(['TABLE', 'DL', 'UL']);
+    },
+  },
+  {
+    what: 'a division around 100,000 paragraphs',
+    sees: 'every paragraph, in pieces of bounded markup that each open the division again',
+    article: () => ({ body: JSON.stringify(post(2, 'Wrapped', `<div>${'<p>x'.repeat(100_000)}</div>`)) }),
+    async check(page) {
+      await expectBoundedPieces(page, 'div', 100_000);
+    },
+  },
+  {
+    what: 'a list around 100,000 items',
+    sees: 'every item, in pieces of bounded markup',
+    article: () => ({ body: JSON.stringify(post(2, 'Items', `<ul>${'<li>x'.repeat(100_000)}</ul>`)) }),
+    async check(page) {
+      await expectBoundedPieces(page, 'ul', 100_000);
+    },
+  },
+  {
+    what: 'preformatted text around 100,000 line breaks',
+    sees: 'every line, in pieces of bounded markup',
+    article: () => ({ body: JSON.stringify(post(2, 'Lines', `<pre>${'x<br>'.repeat(100_000)}</pre>`)) }),
+    async check(page) {
+      await expectBoundedPieces(page, 'pre', 100_000);
+    },
+  },
+  {
+    what: 'a paragraph around 28,000 links',
+    sees: 'every link, read against the site, in pieces of bounded markup',
+    article: () => ({ body: JSON.stringify(post(2, 'Links', `<p>${'<a href=/t>a</a>'.repeat(28_000)}</p>`)) }),
+    async check(page) {
+      await expectBoundedPieces(page, 'p', 28_000);
+      await expect(page.locator(`${PIECES} a`).first()).toHaveAttribute('href', `${ARTICLE_SITE}/t`);
+    },
+  },
+  {
+    what: 'a card title of a span around 480,000 characters',
+    sees: 'the card\'s "too large" line, the other cards in reach',
+    posts: [post(2, SPAN_TITLE), post(3, 'The second post'), post(4, 'The third post')],
+    async check(page) {
+      await expectCardsInReach(page, [TITLE_TOO_LARGE, 'The second post', 'The third post']);
+    },
+  },
+  {
+    what: 'a list of three such titles (1.4 MB)',
+    sees: 'three "too large" lines, the other cards in reach',
+    posts: [post(2, SPAN_TITLE), post(3, SPAN_TITLE), post(4, SPAN_TITLE), post(5, 'The fourth post'), post(6, 'The fifth post')],
+    async check(page) {
+      await expectCardsInReach(page, [TITLE_TOO_LARGE, TITLE_TOO_LARGE, TITLE_TOO_LARGE, 'The fourth post', 'The fifth post']);
+    },
+  },
+  {
+    what: 'a card title of 500,000 characters',
+    sees: 'the card\'s "too large" line, the other cards in reach',
+    posts: [post(2, 'x'.repeat(500_000)), post(3, 'The second post')],
+    async check(page) {
+      await expectCardsInReach(page, [TITLE_TOO_LARGE, 'The second post']);
+    },
+  },
+  {
+    what: 'an emoji with 20,000 skin-tone modifiers in a body and an alt text, 1,000 in a title',
+    sees: 'the emoji with a few of them, every cluster bounded',
+    posts: [post(2, `${THUMB}${MODIFIER.repeat(1_000)} up`, `<p>${THUMB}${MODIFIER.repeat(20_000)} body</p><p><img alt="${THUMB}${MODIFIER.repeat(20_000)}"></p><p>after</p>`)],
+    article: () => ({}),
+    async check(page) {
+      const kept = `${THUMB}${MODIFIER.repeat(MAX_CLUSTER - 1)}`;
+      await expect(page.locator(`${CARDS} h6.title`)).toHaveText(`${kept} up`);
+      await expect(page.locator(BAND)).toHaveText(`${kept} up`);
+      await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText([`${kept} body`, '', 'after']);
+      await expect(page.locator(`${ARTICLE_BODY} img`)).toHaveAttribute('alt', kept);
+      expect(await longestCluster(page, `${CARDS}, ${BAND}, ${ARTICLE_BODY}`)).toBeLessThanOrEqual(MAX_CLUSTER);
+    },
+  },
+  {
+    what: 'a picture of 16384 x 16384 pixels in a data URL, in a body and as a post\'s picture',
+    sees: 'the article without it and the card with the stand-in picture: its address is refused',
+    posts: [post(2, 'Bomb', `<p>Before.</p><p><img src="${BOMB}" alt="Bomb" width="300"></p><p>After.</p>`, BOMB)],
+    article: () => ({}),
+    async check(page) {
+      await expect(page.locator(`${ARTICLE_BODY} p`)).toHaveText(['Before.', '', 'After.']);
+      const picture = page.locator(`${ARTICLE_BODY} img`);
+      await expect(picture).toHaveAttribute('alt', 'Bomb');
+      expect(await picture.getAttribute('src')).toBeNull();
+      expect(await page.locator('page-projects img').evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(['../../assets/imgs/python-logo.png']);
+    },
+  },
+  {
+    what: 'a picture of a body at a relative address',
+    sees: 'the picture, from the article site',
+    article: () => ({ body: JSON.stringify(post(2, 'Relative', '<p><img src="pictures/relative.png" alt="Relative"></p>')) }),
+    async check(page, { site }) {
+      await expect(page.locator(`${ARTICLE_BODY} img`)).toHaveAttribute('src', `${ARTICLE_SITE}/pictures/relative.png`);
+      await expect.poll(() => site.pictureRequests.map((request) => request.path)).toEqual(['/pictures/relative.png']);
+      await expect.poll(() => page.locator(`${ARTICLE_BODY} img`).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(3);
     },
   },
 ];
