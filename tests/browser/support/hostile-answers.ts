@@ -394,6 +394,15 @@ export async function playHostile(app: AppDriver, site: PostSite, hostile: Hosti
       if (!box) throw new Error(`${host} shows no back button`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     };
+    // Waited for by the page itself: an expectation that does not hold at its first look
+    // describes the whole page for its message, which while a large article comes in is a
+    // long task of its own (170 ms for a list of 100,000 items).
+    const onTop = (host: string): Promise<unknown> =>
+      page.waitForFunction((name) => {
+        const top = Array.from(document.querySelectorAll('ui-nav > :not([data-hidden])')).at(-1);
+        // On top, and slid all the way in: a tap during the slide is not the page's yet.
+        return top?.localName === name && Math.abs(top.getBoundingClientRect().left) < 1;
+      }, host, { polling: 100 });
     await app.open();
     expect(await page.evaluate(() => typeof (Element.prototype as { setHTML?: unknown }).setHTML)).toBe(path === 'browser' ? 'function' : 'undefined');
     await started();
@@ -403,7 +412,7 @@ export async function playHostile(app: AppDriver, site: PostSite, hostile: Hosti
       await expect(page.locator(CARDS).first()).toBeVisible();
       site.behaviour = hostile.article(other.address());
       await page.locator(`${CARDS} .title`).first().click();
-      await app.shows('page-projects-show');
+      await onTop('page-projects-show');
       await hostile.check(page, { site, other });
       await tapBack('page-projects-show');
       // Waited for by the page itself: a locator would read all of a large article.
