@@ -56,7 +56,7 @@ export default lesson(
     row(
       p(b('hidden')),
       p(
-        'Meant to hide the object, but on this tag it may not. On most elements the hidden attribute hides the element whatever its value (hidden = "false" too); on <embed> it only sets the size of the element to 0 by 0 pixels, and width and height attributes override that, wherever they stand in the tag, so the player stays in view. To hide an embed, leave it out of the page or give it the style display:none.',
+        'Meant to hide the object, but on this tag it may not. On most elements the hidden attribute hides the element whatever its value (hidden = "false" too); on <embed> it only asks for a size of 0 by 0 pixels, which the standard lets width and height attributes override, so the player can stay in view (in Chromium it sometimes does and sometimes does not). To hide an embed, leave it out of the page or give it the style display:none.',
       ),
     ),
     row(p(b('width')), p('The width of the object, in pixels: a whole number, with no unit. For a width in per cent, use a style such as style = "width:100%".')),
